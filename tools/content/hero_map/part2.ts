@@ -1,0 +1,3 @@
+import type { HeroMap } from "./types";
+
+export const part2: ReadonlyArray<HeroMap> = [];

@@ -1,0 +1,22 @@
+import { defineConfig } from "vite";
+
+// The content language is fixed per build: "fa" ships, "en" is the English build.
+const lang = process.env.KESTRUM_LANG ?? "fa";
+if (lang !== "fa" && lang !== "en") {
+  throw new Error(`KESTRUM_LANG must be "fa" or "en", not "${lang}"`);
+}
+
+export default defineConfig({
+  // Relative asset paths: the phone packaging loads index.html from the file system.
+  base: "./",
+  publicDir: "public",
+  define: {
+    __KESTRUM_LANG__: JSON.stringify(lang),
+  },
+  build: {
+    outDir: process.env.KESTRUM_OUT ?? "www",
+    emptyOutDir: true,
+    assetsDir: "include/app",
+    target: "es2019",
+  },
+});
