@@ -2,8 +2,14 @@ import { defineConfig } from "@playwright/test";
 import { find_chromium } from "./e2e/chromium";
 
 const chromium = find_chromium();
-const args = ["--disable-gpu", "--disable-quic", "--no-first-run", "--disable-background-networking",
-  "--disable-component-update", "--disable-sync"];
+const args = [
+  "--disable-gpu",
+  "--disable-quic",
+  "--no-first-run",
+  "--disable-background-networking",
+  "--disable-component-update",
+  "--disable-sync",
+];
 
 // Which built asset roots to serve, and on which ports: the defaults are what `npm test` builds; a developer
 // may point them at builds of their own (see tools/e2e.sh).

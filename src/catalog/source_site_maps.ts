@@ -118,7 +118,8 @@ export const heroes_num_playdota: Readonly<Record<number, string>> = Object.free
   141: "arc_warden",
   142: "winter_wyvern",
   143: "earth_spirit",
-  144: "oracle",});
+  144: "oracle",
+});
 
 /** Site item number → item id. Eight items stand under two numbers each. */
 export const items_num_playdota: Readonly<Record<number, string>> = Object.freeze({
@@ -258,7 +259,8 @@ export const items_num_playdota: Readonly<Record<number, string>> = Object.freez
   779: "tranquil_boots",
   780: "ring_of_aquila",
   781: "heavens_halberd",
-  783: "shadow_amulet",});
+  783: "shadow_amulet",
+});
 
 /**
  * A remap value: 0 = no skill of the app; 1–9 = that skill number; two or more digits = skill number (first

@@ -13,11 +13,25 @@ export function by_id<T extends HTMLElement = HTMLElement>(id: string, doc: Docu
 
 // Elements that are empty by nature keep their short form; the HTML parser handles them already.
 const VOID = new Set([
-  "area", "base", "br", "col", "embed", "hr", "img", "input", "link", "meta", "param", "source", "track", "wbr",
+  "area",
+  "base",
+  "br",
+  "col",
+  "embed",
+  "hr",
+  "img",
+  "input",
+  "link",
+  "meta",
+  "param",
+  "source",
+  "track",
+  "wbr",
 ]);
 
 // "<name" + attributes (quoted values may hold ">" or "/") + optional blanks + "/>".
-const SELF_CLOSING = /<([A-Za-z][A-Za-z0-9:_-]*)((?:\s+[^\s"'>/=]+(?:\s*=\s*(?:"[^"]*"|'[^']*'|[^\s"'=<>`]+))?)*)\s*\/>/g;
+const SELF_CLOSING =
+  /<([A-Za-z][A-Za-z0-9:_-]*)((?:\s+[^\s"'>/=]+(?:\s*=\s*(?:"[^"]*"|'[^']*'|[^\s"'=<>`]+))?)*)\s*\/>/g;
 
 /** Rewrites every self-closing tag of a non-void element as a start tag followed by its end tag. */
 export function expand_self_closing(markup: string): string {
@@ -31,7 +45,11 @@ export function expand_self_closing(markup: string): string {
  * Parses markup into nodes as they would be parsed inside `context` (default: a div). Scripts in it never
  * run: fragment parsing through innerHTML marks them inert.
  */
-export function parse_markup(markup: string, context?: Element, doc: Document = context?.ownerDocument ?? document): DocumentFragment {
+export function parse_markup(
+  markup: string,
+  context?: Element,
+  doc: Document = context?.ownerDocument ?? document,
+): DocumentFragment {
   const holder = doc.createElement(context ? context.localName : "div");
   holder.innerHTML = expand_self_closing(markup);
   const fragment = doc.createDocumentFragment();
