@@ -1,0 +1,66 @@
+/**
+ * The sizing pass: pages as high as the window, each content box the height left below its page's header
+ * and tab bar, the overflow menu below the bar height, and a base font size from the window's size set on
+ * every element (classes with their own em sizes keep them, relative to the parent).
+ */
+
+const MIN_FONT = 8;
+const MAX_FONT = 50;
+const FONT_FAMILY = '"Droid-Naskh", Tahoma';
+
+/** Base font size in px for a window of W × H: (W + H) / 80, halves up, kept within 8…50. */
+export function base_font_size(w: number, h: number): number {
+  return Math.min(MAX_FONT, Math.max(MIN_FONT, Math.floor((w + h) / 2 / 40 + 0.5)));
+}
+
+/** Bar height: 6 % of the window height, not rounded. */
+export function bar_height(h: number): number {
+  return h * 0.06;
+}
+
+// Content box → the headers above it in its page.
+const boxes: ReadonlyArray<readonly [string, ReadonlyArray<string>]> = [
+  ["div_list_heroes", ["tab_header1"]],
+  ["div_list_items", ["tab_header2"]],
+  ["div_item_main", ["tab_header3"]],
+  ["div_hero_main", ["tab_header4", "tab_header5"]],
+  ["div_skill_main", ["tab_header6", "tab_header7"]],
+];
+
+function rendered_height(id: string): number {
+  const el = document.getElementById(id);
+  return el ? el.getBoundingClientRect().height : 0;
+}
+
+export function resize_page(): void {
+  const w = window.innerWidth;
+  const h = window.innerHeight;
+  const b = bar_height(h);
+  const sitebar = document.getElementById("sitebar");
+  const menu = document.getElementById("div_menu1");
+  if (sitebar) sitebar.style.height = `${b}px`;
+  if (menu) menu.style.top = `${b}px`;
+  for (const page of document.querySelectorAll<HTMLElement>(".page")) page.style.height = `${h}px`;
+
+  const sitebar_h = rendered_height("sitebar");
+  for (const [box_id, headers] of boxes) {
+    const box = document.getElementById(box_id);
+    if (!box) continue;
+    const height = headers.reduce((left, header) => left - rendered_height(header), h - sitebar_h);
+    if (height >= 0) box.style.height = `${height}px`;
+  }
+
+  const f = `${base_font_size(w, h)}px`;
+  for (const el of document.querySelectorAll<HTMLElement>("*")) {
+    el.style.fontSize = f;
+    el.style.fontFamily = FONT_FAMILY;
+  }
+
+  const t = rendered_height("sitebar");
+  if (t > 0) {
+    for (const id of ["img_menu", "img_back"]) {
+      const img = document.getElementById(id);
+      if (img) img.style.height = `${t - 12}px`;
+    }
+  }
+}
