@@ -4,6 +4,17 @@
  * against the skill ids it fixes.
  */
 
+/** One skill level: mana cost, cooldown, casting range, area, duration, allowed targets, effects. */
+export interface LevelMap {
+  readonly mana: string;
+  readonly cd: string;
+  readonly castr: string;
+  readonly aoe: string;
+  readonly dur: string;
+  readonly targets: string;
+  readonly eff: string;
+}
+
 export interface SkillMap {
   /** Our skill id: s_H_K, ssH_K or ssH_K_J (H = hero number), or "empty_skill" for a skill with no picture. */
   readonly id: string;
@@ -20,6 +31,9 @@ export interface SkillMap {
   readonly targetingType?: string;
   readonly type?: string;
   readonly desc?: string;
+  /** Levels and notes, where the data set has none for this skill (ability null) or they differ. */
+  readonly levels?: ReadonlyArray<LevelMap>;
+  readonly notes?: ReadonlyArray<string>;
   /** Sub-skills of a main skill (never nested deeper). */
   readonly subskills?: ReadonlyArray<SkillMap>;
 }
