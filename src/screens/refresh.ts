@@ -1,0 +1,127 @@
+/**
+ * The refresh pass that every screen runs after changing the document: while the content language is
+ * Persian it translates the regions marked "en" and marks them "fa"; then it turns every entity tag into
+ * an entity link, an icon whose tap opens the entity's page.
+ */
+import { hero_picture, item_picture, skill_picture } from "../catalog/ids";
+import { isFarsi } from "../content/lang";
+import { replace_with_markup } from "../platform/dom";
+import { translate_text } from "../translation/translator";
+import { view_hero } from "./hero";
+import { view_item } from "./item";
+import { view_skill } from "./skill";
+
+export type EntityKind = "item" | "hero" | "skill";
+
+/** Expansion order: items first, so an item tag inside a hero or skill tag is lost with its container. */
+const kinds: ReadonlyArray<EntityKind> = ["item", "hero", "skill"];
+
+const picture_of: Readonly<Record<EntityKind, (id: string) => string>> = {
+  item: item_picture,
+  hero: hero_picture,
+  skill: skill_picture,
+};
+
+const view_of: Readonly<Record<EntityKind, (id: string) => void>> = {
+  item: view_item,
+  hero: view_hero,
+  skill: view_skill,
+};
+
+/** The pseudo-skill for taking attribute bonuses in a skill build: its icon shows a picture, opens nothing. */
+const STATS_SKILL = "stats";
+
+function escape_attribute(value: string): string {
+  return value.replace(/[&"<>]/g, (c) =>
+    c === "&" ? "&amp;" : c === '"' ? "&quot;" : c === "<" ? "&lt;" : "&gt;",
+  );
+}
+
+/** The self-closing entity tag that the pass expands into an icon. */
+export function entity_tag(kind: EntityKind, name: string): string {
+  return `<${kind} name="${escape_attribute(name)}"/>`;
+}
+
+function translate_marked(doc: Document): void {
+  // Fixed before any translation: regions that translation brings in wait for the next pass.
+  const marked = Array.from(doc.querySelectorAll("[lang]")).filter((el) => el.getAttribute("lang") === "en");
+  for (const region of marked) {
+    const walker = doc.createTreeWalker(region, NodeFilter.SHOW_TEXT);
+    const texts: Text[] = [];
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) texts.push(node as Text);
+    for (const text of texts) {
+      const before = text.data;
+      const after = translate_text(before);
+      // Unchanged text without markup characters would parse back to itself; skip the parser for it.
+      if (after === before && !/[<&]/.test(before)) continue;
+      replace_with_markup(text, after);
+    }
+    region.setAttribute("lang", "fa");
+  }
+}
+
+function css_url(path: string): string {
+  return `url("${path.replace(/["\\]/g, "\\$&")}")`;
+}
+
+function entity_link(doc: Document, kind: EntityKind, tag: Element): HTMLAnchorElement {
+  const id = (tag.getAttribute("name") ?? "").replace(/ /g, "_").toLowerCase();
+  const link = doc.createElement("a");
+  link.id = id;
+  const style = tag.getAttribute("style");
+  if (style !== null) link.setAttribute("style", style);
+  link.style.backgroundImage = css_url(picture_of[kind](id));
+  link.className = "img_hyperlink";
+  const label = id.replace(/_/g, " ").trim();
+  link.title = label;
+  link.setAttribute("aria-label", label);
+  if (kind === "skill" && id === STATS_SKILL) {
+    link.setAttribute("role", "img");
+  } else {
+    link.href = "#";
+    link.dataset.entity = kind;
+  }
+  return link;
+}
+
+const wired = new WeakSet<Document>();
+
+// One listener for the whole document rather than one per icon: icons come and go with every fill, and
+// markup copied from a filled region keeps working.
+function wire_taps(doc: Document): void {
+  if (wired.has(doc)) return;
+  wired.add(doc);
+  doc.addEventListener("click", (event) => {
+    const target = event.target;
+    if (!(target instanceof Element)) return;
+    const link = target.closest<HTMLAnchorElement>("a.img_hyperlink[data-entity]");
+    if (!link) return;
+    event.preventDefault();
+    const kind = link.dataset.entity as EntityKind;
+    view_of[kind]?.(link.id);
+  });
+}
+
+function expand_entity_tags(doc: Document): void {
+  for (const kind of kinds) {
+    for (const tag of Array.from(doc.getElementsByTagName(kind))) {
+      // A tag inside an expanded tag went with its container.
+      if (!tag.isConnected || !tag.hasAttribute("name")) continue;
+      tag.replaceWith(entity_link(doc, kind, tag));
+    }
+  }
+}
+
+/** The refresh pass over the whole document. */
+export function hyperlink(): void {
+  wire_taps(document);
+  if (isFarsi()) translate_marked(document);
+  expand_entity_tags(document);
+}
+
+/** Sets every "fa" mark inside `page` back to "en", so the caller's next pass translates its new text. */
+export function reset_marks(page: Element): void {
+  for (const el of page.querySelectorAll("[lang]")) {
+    if (el.getAttribute("lang") === "fa") el.setAttribute("lang", "en");
+  }
+}
