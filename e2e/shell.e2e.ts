@@ -39,15 +39,19 @@ for (const [width, height, f, b] of [
       expect(await menu(page).evaluate((el) => el.getBoundingClientRect().top)).toBeCloseTo(b, 1);
     });
 
-    test("the displayed list page's box ends at the window's bottom", async ({ page }) => {
+    test("the displayed page's content box ends at the window's bottom", async ({ page }) => {
       await start(page);
-      for (const [button, box] of [
-        ["#index_btn1", "#div_list_heroes"],
-        ["#index_btn2", "#div_list_items"],
-      ]) {
+      const ways: ReadonlyArray<readonly [ReadonlyArray<string>, string]> = [
+        [["#index_btn1"], "#div_list_heroes"],
+        [["#index_btn2"], "#div_list_items"],
+        // two headers above this box: the hero header and its tab bar
+        [["#index_btn1", "#div_list_heroes .img_hyperlink >> nth=0"], "#div_hero_main"],
+      ];
+      for (const [taps, box] of ways) {
+        await page.keyboard.press("Escape");
         await page.keyboard.press("Escape");
         await expect(page.locator("#page_index")).toBeVisible();
-        await page.locator(button).click();
+        for (const tap of taps) await page.locator(tap).click();
         await expect(page.locator(box)).toBeVisible();
         const bottom = await page.locator(box).evaluate((el) => el.getBoundingClientRect().bottom);
         expect(bottom).toBeCloseTo(height, 1);
