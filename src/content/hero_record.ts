@@ -1,0 +1,132 @@
+/**
+ * Reader of hero records: the statistics the hero page shows and the lookups of the skill page. A field is
+ * the text of the first element of its name anywhere below the element asked, in document order, so a
+ * missing field of a hero or a skill falls through to the nested element of that name.
+ */
+import { getHtmlOfXmlNode } from "./xml_markup";
+
+type Root = Element | Document;
+
+export interface HeroRecord {
+  readonly name: string;
+  readonly type: string;
+  readonly img: string;
+  /** Lower-cased, to compare with the attribute codes. */
+  readonly primary: string;
+  readonly str: string;
+  readonly agi: string;
+  readonly int: string;
+  readonly affiliation: string;
+  readonly damage: string;
+  readonly armor: string;
+  readonly ms: string;
+  readonly attackRange: string;
+  readonly attackAnimation: string;
+  readonly castingAnimation: string;
+  readonly baseAttackTime: string;
+  readonly missileSpeed: string;
+  readonly sightRange: string;
+}
+
+export interface SkillFields {
+  readonly img: string;
+  readonly name: string;
+  readonly hotkey: string;
+  readonly targetingType: string;
+  readonly type: string;
+  readonly desc: string;
+}
+
+/** The seven values of one level, in the order of the level table's columns. */
+export type LevelValues = ReadonlyArray<string>;
+
+const LEVEL_FIELDS = ["mana", "cd", "castr", "aoe", "dur", "targets", "eff"] as const;
+
+export function hero_record_path(heroid: string): string {
+  return `./include/project/heroes/${heroid}.xml`;
+}
+
+/** All character data of the first element of that name below `root`, untrimmed; "" when there is none. */
+export function field(root: Root, name: string): string {
+  return root.getElementsByTagName(name)[0]?.textContent ?? "";
+}
+
+export function read_hero_record(doc: Root): HeroRecord {
+  const f = (name: string) => field(doc, name);
+  return {
+    name: f("name"),
+    type: f("type"),
+    img: f("img"),
+    primary: f("primary").toLowerCase(),
+    str: f("str"),
+    agi: f("agi"),
+    int: f("int"),
+    affiliation: f("affiliation"),
+    damage: f("damage"),
+    armor: f("armor"),
+    ms: f("ms"),
+    attackRange: f("attackRange"),
+    attackAnimation: f("attackAnimation"),
+    castingAnimation: f("castingAnimation"),
+    baseAttackTime: f("baseAttackTime"),
+    missileSpeed: f("missileSpeed"),
+    sightRange: f("sightRange"),
+  };
+}
+
+export function read_skill(skill: Element): SkillFields {
+  const f = (name: string) => field(skill, name);
+  return {
+    img: f("img"),
+    name: f("name"),
+    hotkey: f("hotkey"),
+    targetingType: f("targetingType"),
+    type: f("type"),
+    desc: f("desc"),
+  };
+}
+
+function skills_under(root: Root, parentName: string): Element[] {
+  return Array.from(root.getElementsByTagName("skill")).filter(
+    (skill) => skill.parentElement?.nodeName === parentName,
+  );
+}
+
+/** The main skills: `skill` elements whose parent is `skills`, in record order. */
+export function main_skills(doc: Root): Element[] {
+  return skills_under(doc, "skills");
+}
+
+/** The skill, main or sub, whose direct `img` child holds exactly `skillid`; undefined when none does. */
+export function find_skill(doc: Root, skillid: string): Element | undefined {
+  for (const skill of doc.getElementsByTagName("skill")) {
+    for (const child of skill.children) {
+      if (child.nodeName === "img" && child.textContent === skillid) return skill;
+    }
+  }
+  return undefined;
+}
+
+/** The sub-skills below a skill: `skill` elements whose parent is `subskills`. */
+export function sub_skills(skill: Element): Element[] {
+  return skills_under(skill, "subskills");
+}
+
+/** The levels of the skill's own `levels` child only, so a sub-skill's levels never join its main skill's. */
+export function skill_levels(skill: Element): LevelValues[] {
+  const own = Array.from(skill.children).find((child) => child.nodeName === "levels");
+  if (!own) return [];
+  return Array.from(own.getElementsByTagName("level"), (level) =>
+    LEVEL_FIELDS.map((name) => field(level, name)),
+  );
+}
+
+/**
+ * The notes below a skill as page markup, its own first and then its sub-skills': each `note` becomes its
+ * text followed by a line break, so an empty `note` gives an empty line.
+ */
+export function skill_notes_markup(skill: Element): string {
+  return getHtmlOfXmlNode(skill.getElementsByTagName("notes"))
+    .replace(/<note(?:\s[^>]*)?>/g, "")
+    .replace(/<\/note>/g, "<br>");
+}
