@@ -1,3 +1,589 @@
-import type { HeroMap } from "./types";
+import type { HeroMap, LevelMap, SkillMap } from "./types";
 
-export const part1: ReadonlyArray<HeroMap> = [];
+/** Shorthand for a skill whose data-set entry fits the original map as it is. */
+const s = (id: string, ability: string | null, hotkey: string, extra: Partial<SkillMap> = {}): SkillMap => ({
+  id,
+  ability,
+  hotkey,
+  ...extra,
+});
+
+const passive = { type: "Passive", targetingType: "N/A" } as const;
+
+const level = (eff: string, extra: Partial<LevelMap> = {}): LevelMap => ({
+  mana: "N/A",
+  cd: "N/A",
+  castr: "N/A",
+  aoe: "N/A",
+  dur: "N/A",
+  targets: "Self",
+  eff,
+  ...extra,
+});
+
+export const part1: ReadonlyArray<HeroMap> = [
+  {
+    id: "admiral",
+    key: "npc_dota_hero_kunkka",
+    name: "Kunkka",
+    title: "Admiral",
+    skills: [
+      s("s_1_1", "kunkka_torrent", "E"),
+      s("s_1_2", "kunkka_tidebringer", "N/A", {
+        ...passive,
+        desc: "Kunkka's sword cleaves a wide arc in front of him on his next attack, with bonus damage; the effect recharges after a cooldown.",
+      }),
+      s("s_1_3", "kunkka_x_marks_the_spot", "X", {
+        subskills: [
+          s("ss1_3", "kunkka_return", "R", {
+            type: "Active",
+            targetingType: "Instant",
+            levels: [
+              level("Returns the marked unit to the X at once", {
+                mana: "0",
+                cd: "1",
+                targets: "Marked unit",
+              }),
+            ],
+            notes: ["• Available only while a unit is marked by X Marks the Spot."],
+          }),
+        ],
+      }),
+      s("s_1_4", "kunkka_ghostship", "C", { name: "Ghost Ship" }),
+    ],
+  },
+  {
+    id: "beastmaster",
+    key: "npc_dota_hero_beastmaster",
+    name: "Rexxar",
+    title: "Beastmaster",
+    skills: [
+      s("s_2_1", "beastmaster_wild_axes", "W"),
+      s("s_2_2", "beastmaster_call_of_the_wild", "C", {
+        name: "Call of the Wild",
+        type: "Summon",
+        targetingType: "Instant",
+        desc: "Rexxar calls a Hawk that scouts the land and, from level 2, a Boar whose poisoned attacks slow enemies.",
+        levels: [
+          level("Summons a Hawk (invisible from level 3) and, from level 2, a Boar", {
+            mana: "25",
+            cd: "40",
+            dur: "60 sec",
+          }),
+          level("Hawk and Boar; the Boar's poison slows movement and attack speed", {
+            mana: "25",
+            cd: "40",
+            dur: "60 sec",
+          }),
+          level("Hawk (invisible while still) and a stronger Boar", { mana: "25", cd: "40", dur: "60 sec" }),
+          level("Strongest Hawk and Boar", { mana: "25", cd: "40", dur: "60 sec" }),
+        ],
+        notes: ["• The summons give gold and experience to the enemy when killed."],
+      }),
+      s("s_2_3", "beastmaster_inner_beast", "N/A", {
+        ...passive,
+        desc: "An aura that increases the attack speed of nearby allied units.",
+      }),
+      s("s_2_4", "beastmaster_primal_roar", "R"),
+    ],
+  },
+  {
+    id: "centaur_warchief",
+    key: "npc_dota_hero_centaur",
+    name: "Bradwarden",
+    title: "Centaur Warchief",
+    skills: [
+      s("s_3_1", "centaur_hoof_stomp", "F"),
+      s("s_3_2", "centaur_double_edge", "D"),
+      s("s_3_3", "centaur_return", "N/A", { name: "Return", ...passive }),
+      s("s_3_4", "centaur_stampede", "T"),
+    ],
+  },
+  {
+    id: "earthshaker",
+    key: "npc_dota_hero_earthshaker",
+    name: "Raigor Stonehoof",
+    title: "Earthshaker",
+    skills: [
+      s("s_4_1", "earthshaker_fissure", "F"),
+      s("s_4_2", "earthshaker_enchant_totem", "E"),
+      s("s_4_3", "earthshaker_aftershock", "N/A", passive),
+      s("s_4_4", "earthshaker_echo_slam", "C"),
+    ],
+  },
+  {
+    id: "omniknight",
+    key: "npc_dota_hero_omniknight",
+    name: "Purist Thunderwrath",
+    title: "Omniknight",
+    skills: [
+      s("s_5_1", "omniknight_purification", "R"),
+      s("s_5_2", "omniknight_martyr", "E", {
+        desc: "Makes an allied unit immune to magic for a few seconds.",
+      }),
+      s("s_5_3", "omniknight_degen_aura", "N/A", passive),
+      s("s_5_4", "omniknight_guardian_angel", "G"),
+    ],
+  },
+  {
+    id: "pandaren_brewmaster",
+    key: "npc_dota_hero_brewmaster",
+    name: "Mangix",
+    title: "Pandaren Brewmaster",
+    skills: [
+      s("s_6_1", "brewmaster_thunder_clap", "C"),
+      s("s_6_2", "brewmaster_drunken_haze", "D", {
+        name: "Drunken Haze",
+        type: "Active",
+        targetingType: "Unit",
+        desc: "Drenches an enemy unit in alcohol: it moves slower and its attacks often miss.",
+        notes: ["• Reveals invisible units for its duration."],
+      }),
+      s("s_6_3", "brewmaster_drunken_brawler", "N/A", {
+        ...passive,
+        desc: "Mangix gains a chance to evade attacks and a chance to deal critical damage.",
+      }),
+      s("s_6_4", "brewmaster_primal_split", "R", {
+        subskills: [
+          s("ss6_4_1", "brewmaster_primal_split_earth_brewling", "N/A", {
+            name: "Earth",
+            type: "Summon",
+            targetingType: "N/A",
+            desc: "The Earth spirit: a sturdy fighter that hurls a stunning boulder, resists magic and hits hard.",
+            levels: [
+              level("Hurl Boulder, Spell Immunity, Demolish", { targets: "Earth spirit" }),
+              level("Hurl Boulder, Spell Immunity, Demolish", { targets: "Earth spirit" }),
+              level("Hurl Boulder, Spell Immunity, Demolish", { targets: "Earth spirit" }),
+            ],
+          }),
+          s("ss6_4_2", "brewmaster_primal_split_storm_brewling", "N/A", {
+            name: "Storm",
+            type: "Summon",
+            targetingType: "N/A",
+            desc: "The Storm spirit: a ranged caster with Dispel Magic, Cyclone and Wind Walk.",
+            levels: [
+              level("Dispel Magic, Cyclone, Wind Walk", { targets: "Storm spirit" }),
+              level("Dispel Magic, Cyclone, Wind Walk", { targets: "Storm spirit" }),
+              level("Dispel Magic, Cyclone, Wind Walk", { targets: "Storm spirit" }),
+            ],
+          }),
+          s("ss6_4_3", "brewmaster_primal_split_fire_brewling", "N/A", {
+            name: "Fire",
+            type: "Summon",
+            targetingType: "N/A",
+            desc: "The Fire spirit: a fast melee fighter that burns enemies around it.",
+            levels: [
+              level("Permanent Immolation", { targets: "Fire spirit" }),
+              level("Permanent Immolation", { targets: "Fire spirit" }),
+              level("Permanent Immolation", { targets: "Fire spirit" }),
+            ],
+          }),
+        ],
+      }),
+    ],
+  },
+  {
+    id: "rogue_knight",
+    key: "npc_dota_hero_sven",
+    name: "Sven",
+    title: "Rogue Knight",
+    skills: [
+      s("s_7_1", "sven_storm_bolt", "T", { name: "Storm Bolt" }),
+      s("s_7_2", "sven_great_cleave", "N/A", passive),
+      s("s_7_3", "sven_warcry", "W"),
+      s("s_7_4", "sven_gods_strength", "G"),
+    ],
+  },
+  {
+    id: "stone_giant",
+    key: "npc_dota_hero_tiny",
+    name: "Tiny",
+    title: "Stone Giant",
+    skills: [
+      s("s_8_1", "tiny_avalanche", "V"),
+      s("s_8_2", "tiny_toss", "T"),
+      s("s_8_3", "tiny_craggy_exterior", "N/A", {
+        ...passive,
+        desc: "Enemies that attack Tiny in melee have a chance to be stunned and take damage.",
+      }),
+      s("s_8_4", "tiny_grow", "G", { name: "Grow!" }),
+    ],
+  },
+  {
+    id: "tauren_chieftain",
+    key: "npc_dota_hero_elder_titan",
+    name: "Cairne Bloodhoof",
+    title: "Tauren Chieftain",
+    skills: [
+      s("s_9_1", "elder_titan_echo_stomp", "E"),
+      s("s_9_2", "elder_titan_ancestral_spirit", "A", { name: "Ancestral Spirit" }),
+      s("s_9_3", "elder_titan_natural_order", "N/A", passive),
+      s("s_9_4", "elder_titan_earth_splitter", "R"),
+    ],
+  },
+  {
+    id: "treant_protector",
+    key: "npc_dota_hero_treant",
+    name: "Rooftrellen",
+    title: "Treant Protector",
+    skills: [
+      s("s_10_1", "treant_natures_guise", "T", {
+        type: "Active",
+        targetingType: "Unit",
+        desc: "Makes an allied unit invisible while it stays near trees; it moves faster while invisible.",
+        levels: [
+          level("Invisibility near trees", {
+            mana: "90",
+            cd: "14",
+            castr: "600",
+            dur: "20 sec",
+            targets: "Allied units",
+          }),
+          level("Invisibility near trees, more speed", {
+            mana: "80",
+            cd: "11",
+            castr: "600",
+            dur: "30 sec",
+            targets: "Allied units",
+          }),
+          level("Invisibility near trees, more speed", {
+            mana: "70",
+            cd: "8",
+            castr: "600",
+            dur: "40 sec",
+            targets: "Allied units",
+          }),
+          level("Invisibility near trees, more speed", {
+            mana: "60",
+            cd: "5",
+            castr: "600",
+            dur: "50 sec",
+            targets: "Allied units",
+          }),
+        ],
+        notes: [
+          "• The invisibility breaks when the unit attacks, casts a spell or moves away from the trees.",
+        ],
+      }),
+      s("s_10_2", "treant_leech_seed", "E"),
+      s("s_10_3", "treant_living_armor", "R"),
+      s("s_10_4", "treant_overgrowth", "V"),
+    ],
+  },
+  {
+    id: "guardian_wisp",
+    key: "npc_dota_hero_wisp",
+    name: "Io",
+    title: "Guardian Wisp",
+    skills: [
+      s("s_11_1", "wisp_tether", "T"),
+      s("s_11_2", "wisp_spirits", "R"),
+      s("s_11_3", "wisp_overcharge", "E"),
+      s("s_11_4", "wisp_relocate", "L"),
+    ],
+  },
+  {
+    id: "alchemist",
+    key: "npc_dota_hero_alchemist",
+    name: "Razzil Darkbrew",
+    title: "Alchemist",
+    skills: [
+      s("s_12_1", "alchemist_acid_spray", "A"),
+      s("s_12_2", "alchemist_unstable_concoction", "C"),
+      s("s_12_3", "alchemist_goblins_greed", "N/A", { name: "Goblin's Greed", ...passive }),
+      s("s_12_4", "alchemist_chemical_rage", "R"),
+    ],
+  },
+  {
+    id: "clockwerk_goblin",
+    key: "npc_dota_hero_rattletrap",
+    name: "Rattletrap",
+    title: "Clockwerk Goblin",
+    skills: [
+      s("s_13_1", "rattletrap_battery_assault", "E"),
+      s("s_13_2", "rattletrap_power_cogs", "C"),
+      s("s_13_3", "rattletrap_rocket_flare", "R"),
+      s("s_13_4", "rattletrap_hookshot", "T"),
+    ],
+  },
+  {
+    id: "dragon_knight",
+    key: "npc_dota_hero_dragon_knight",
+    name: "Knight Davion",
+    title: "Dragon Knight",
+    skills: [
+      s("s_14_1", "dragon_knight_breathe_fire", "F"),
+      s("s_14_2", "dragon_knight_dragon_tail", "T"),
+      s("s_14_3", "dragon_knight_dragon_blood", "N/A", passive),
+      s("s_14_4", "dragon_knight_elder_dragon_form", "R", {
+        subskills: [
+          s("ss14_4", null, "N/A", {
+            name: "Corrosive Breath",
+            ...passive,
+            desc: "In every dragon form Davion's attacks are ranged and poison the target, dealing damage over time.",
+            levels: [
+              level("20 poison damage per second", { dur: "3 sec", targets: "Enemy units" }),
+              level("20 poison damage per second", { dur: "3 sec", targets: "Enemy units" }),
+              level("20 poison damage per second", { dur: "3 sec", targets: "Enemy units" }),
+            ],
+            notes: ["• The poison does not harm buildings."],
+          }),
+          s("empty_skill", null, "N/A", {
+            name: "Splash Attack and Frost Attack",
+            ...passive,
+            desc: "The Red Dragon (level 2) adds splash damage around the target; the Blue Dragon (level 3) keeps the splash and adds a frost that slows movement and attack speed.",
+            levels: [
+              level("No splash", { targets: "Enemy units" }),
+              level("Splash damage around the target", { aoe: "250", targets: "Enemy units" }),
+              level("Splash damage and frost slow", { aoe: "250", dur: "3 sec", targets: "Enemy units" }),
+            ],
+          }),
+        ],
+      }),
+    ],
+  },
+  {
+    id: "sacred_warrior",
+    key: "npc_dota_hero_huskar",
+    name: "Huskar",
+    title: "Sacred Warrior",
+    skills: [
+      s("s_15_1", "huskar_inner_vitality", "V", {
+        name: "Inner Vitality",
+        type: "Active",
+        targetingType: "Unit",
+        desc: "Heals an allied unit over time based on its primary attribute; the healing is much stronger while the unit is below 35% health.",
+      }),
+      s("s_15_2", "huskar_burning_spear", "F"),
+      s("s_15_3", "huskar_berserkers_blood", "N/A", passive),
+      s("s_15_4", "huskar_life_break", "B"),
+    ],
+  },
+  {
+    id: "bristleback",
+    key: "npc_dota_hero_bristleback",
+    name: "Rigwarl",
+    title: "Bristleback",
+    skills: [
+      s("s_16_1", "bristleback_viscous_nasal_goo", "C"),
+      s("s_16_3", "bristleback_quill_spray", "W"),
+      s("s_16_2", "bristleback_bristleback", "N/A", passive),
+      s("s_16_4", "bristleback_warpath", "N/A", passive),
+    ],
+  },
+  {
+    id: "phoenix",
+    key: "npc_dota_hero_phoenix",
+    name: "Phoenix",
+    title: "Phoenix",
+    skills: [
+      s("s_17_1", "phoenix_icarus_dive", "D"),
+      s("s_17_2", "phoenix_fire_spirits", "F", {
+        subskills: [
+          s("ss17_2", "phoenix_launch_fire_spirit", "F", { type: "Active", targetingType: "Point" }),
+        ],
+      }),
+      s("s_17_3", "phoenix_sun_ray", "E", {
+        subskills: [
+          s("ss17_3", "phoenix_sun_ray_toggle_move", "E", {
+            type: "Toggle",
+            targetingType: "Instant",
+            levels: [level("Phoenix drifts slowly forward while firing Sun Ray")],
+          }),
+        ],
+      }),
+      s("s_17_4", "phoenix_supernova", "R"),
+    ],
+  },
+  {
+    id: "tuskarr",
+    key: "npc_dota_hero_tusk",
+    name: "Ymir",
+    title: "Tuskarr",
+    skills: [
+      s("s_18_1", "tusk_ice_shards", "Q"),
+      s("s_18_2", "tusk_snowball", "W"),
+      s("s_18_3", "tusk_frozen_sigil", "E", {
+        name: "Frozen Sigil",
+        type: "Summon",
+        targetingType: "Instant",
+        desc: "Summons a sigil that follows Ymir's orders and slows the movement and attack speed of enemies around it.",
+      }),
+      s("s_18_4", "tusk_walrus_punch", "T", { name: "Walrus Punch" }),
+    ],
+  },
+  {
+    id: "legion_commander",
+    key: "npc_dota_hero_legion_commander",
+    name: "Tresdin",
+    title: "Legion Commander",
+    skills: [
+      s("s_19_1", "legion_commander_overwhelming_odds", "Q"),
+      s("s_19_2", "legion_commander_press_the_attack", "W"),
+      s("s_19_3", "legion_commander_moment_of_courage", "N/A", passive),
+      s("s_19_4", "legion_commander_duel", "R"),
+    ],
+  },
+  {
+    id: "goblin_shredder",
+    key: "npc_dota_hero_shredder",
+    name: "Rizzrak",
+    title: "Goblin Shredder",
+    skills: [
+      s("s_20_1", "shredder_whirling_death", "Q"),
+      s("s_20_2", "shredder_timber_chain", "W"),
+      s("s_20_3", "shredder_reactive_armor", "N/A", passive),
+      s("s_20_4", "shredder_chakram", "R"),
+    ],
+  },
+  {
+    id: "axe",
+    key: "npc_dota_hero_axe",
+    name: "Mogul Khan",
+    title: "Axe",
+    skills: [
+      s("s_21_1", "axe_berserkers_call", "C"),
+      s("s_21_2", "axe_battle_hunger", "B"),
+      s("s_21_3", "axe_counter_helix", "N/A", passive),
+      s("s_21_4", "axe_culling_blade", "D"),
+    ],
+  },
+  {
+    id: "chaos_knight",
+    key: "npc_dota_hero_chaos_knight",
+    name: "Nessaj",
+    title: "Chaos Knight",
+    skills: [
+      s("s_22_1", "chaos_knight_chaos_bolt", "C"),
+      s("s_22_2", "chaos_knight_reality_rift", "R"),
+      s("s_22_3", "chaos_knight_chaos_strike", "N/A", {
+        name: "Critical Strike",
+        ...passive,
+        desc: "Nessaj has a chance to deal critical damage with his attacks.",
+      }),
+      s("s_22_4", "chaos_knight_phantasm", "T"),
+    ],
+  },
+  {
+    id: "doom_bringer",
+    key: "npc_dota_hero_doom_bringer",
+    name: "Lucifer",
+    title: "Doom Bringer",
+    skills: [
+      s("s_23_1", "doom_bringer_devour", "D"),
+      s("s_23_2", "doom_bringer_scorched_earth", "E"),
+      s("s_23_3", "doom_bringer_lvl_pain", "T", {
+        name: "LVL? Death",
+        type: "Active",
+        targetingType: "Unit",
+        desc: "Strikes an enemy unit with a bolt that stuns it briefly and deals damage; the damage rises against units whose level is a multiple of the skill's number, and is bigger still against heroes whose level is a multiple of 5.",
+        levels: [
+          level("125 damage, stun; bonus against level multiples of 6", {
+            mana: "130",
+            cd: "8",
+            castr: "600",
+            targets: "Enemy units",
+          }),
+          level("175 damage, stun; bonus against level multiples of 5", {
+            mana: "130",
+            cd: "8",
+            castr: "600",
+            targets: "Enemy units",
+          }),
+          level("225 damage, stun; bonus against level multiples of 4", {
+            mana: "130",
+            cd: "8",
+            castr: "600",
+            targets: "Enemy units",
+          }),
+          level("275 damage, stun; bonus against level multiples of 3", {
+            mana: "130",
+            cd: "8",
+            castr: "600",
+            targets: "Enemy units",
+          }),
+        ],
+        notes: ["• Bonus damage: 20% of the target's maximum health."],
+      }),
+      s("s_23_4", "doom_bringer_doom", "R"),
+    ],
+  },
+  {
+    id: "lifestealer",
+    key: "npc_dota_hero_life_stealer",
+    name: "N'aix",
+    title: "Lifestealer",
+    skills: [
+      s("s_24_1", "life_stealer_rage", "R"),
+      s("s_24_2", "life_stealer_feast", "N/A", passive),
+      s("s_24_3", "life_stealer_open_wounds", "W"),
+      s("s_24_4", "life_stealer_infest", "F"),
+    ],
+  },
+  {
+    id: "lord_of_avernus",
+    key: "npc_dota_hero_abaddon",
+    name: "Abaddon",
+    title: "Lord of Avernus",
+    skills: [
+      s("s_25_1", "abaddon_death_coil", "C", { name: "Death Coil" }),
+      s("s_25_2", "abaddon_aphotic_shield", "F"),
+      s("s_25_3", "abaddon_frostmourne", "N/A", { name: "Frostmourne", ...passive }),
+      s("s_25_4", "abaddon_borrowed_time", "R"),
+    ],
+  },
+  {
+    id: "lycanthrope",
+    key: "npc_dota_hero_lycan",
+    name: "Banehallow",
+    title: "Lycanthrope",
+    skills: [
+      s("s_26_1", "lycan_summon_wolves", "D"),
+      s("s_26_2", "lycan_howl", "W"),
+      s("s_26_3", "lycan_feral_impulse", "N/A", passive),
+      s("s_26_4", "lycan_shapeshift", "F", {
+        subskills: [
+          s("ss26_4", null, "N/A", {
+            name: "Critical Strike",
+            ...passive,
+            desc: "In wolf form Banehallow and his units have a chance to deal critical damage.",
+            levels: [
+              level("30% chance of 1.4x damage", { dur: "18 sec", targets: "Lycanthrope and his units" }),
+              level("30% chance of 1.6x damage", { dur: "18 sec", targets: "Lycanthrope and his units" }),
+              level("30% chance of 1.8x damage", { dur: "18 sec", targets: "Lycanthrope and his units" }),
+            ],
+          }),
+        ],
+      }),
+    ],
+  },
+  {
+    id: "night_stalker",
+    key: "npc_dota_hero_night_stalker",
+    name: "Balanar",
+    title: "Night Stalker",
+    skills: [
+      s("s_27_1", "night_stalker_void", "V"),
+      s("s_27_2", "night_stalker_crippling_fear", "C"),
+      s("s_27_3", "night_stalker_hunter_in_the_night", "N/A", passive),
+      s("s_27_4", "night_stalker_darkness", "D", { name: "Darkness" }),
+    ],
+  },
+  {
+    id: "pit_lord",
+    key: "npc_dota_hero_abyssal_underlord",
+    name: "Azgalor",
+    title: "Pit Lord",
+    skills: [
+      s("s_28_1", "abyssal_underlord_firestorm", "F"),
+      s("s_28_2", "abyssal_underlord_pit_of_malice", "T"),
+      s("s_28_3", "abyssal_underlord_atrophy_aura", "N/A", passive),
+      s("s_28_4", "abyssal_underlord_dark_rift", "R", {
+        name: "Dark Rift",
+        type: "Active",
+        targetingType: "Unit",
+        desc: "Opens a rift to an allied unit or building anywhere on the map; after a delay Azgalor and his allies near him are carried there.",
+      }),
+    ],
+  },
+];
