@@ -58,8 +58,7 @@ function heading_step(text: string, bonuses: HTMLElement): string {
     if (line.localName !== "div") continue;
     const lineText = line.textContent ?? "";
     if (generate_id(lineText) !== id) continue;
-    // The line's text, not its markup, goes into the link: escaped, so it stays the text it was.
-    set_markup(line, link_to_id(escape_text(lineText), id));
+    set_markup(line, link_to_id(lineText, id));
     const wrapper = line.ownerDocument.createElement("h4");
     line.replaceWith(wrapper);
     wrapper.append(line);
