@@ -1,0 +1,11 @@
+import { expect, test } from "@playwright/test";
+
+test("the English build keeps the labels English and marked, and still makes icons", async ({ page }) => {
+  await page.goto("index.html");
+  await expect(page.locator("body")).toHaveAttribute("data-started", "true");
+  const label = page.locator("#page_hero .index_title3").first();
+  await expect(label).toHaveText("heroName:");
+  await expect(label).toHaveAttribute("lang", "en");
+  await page.locator("#index_btn1").click();
+  await expect(page.locator("#div_list_heroes a.img_hyperlink")).toHaveCount(37);
+});
