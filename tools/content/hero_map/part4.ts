@@ -118,7 +118,7 @@ export const part4: ReadonlyArray<HeroMap> = [
       s("s_89_2", "rubick_fade_bolt", "F", {
         desc: "A bolt of arcane energy jumps between enemies, damaging each and lowering the attack damage of every unit it hits.",
       }),
-      s("s_89_3", "rubick_null_field", "E", {
+      s("s_89_3", "rubick_null_field", "N/A", {
         name: "Null Field",
         ...passive,
         desc: "An aura around Rubick that gives nearby allies magic resistance.",
