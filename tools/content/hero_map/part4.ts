@@ -221,7 +221,7 @@ export const part4: ReadonlyArray<HeroMap> = [
         name: "Frost Armor",
         targetingType: "Unit",
         type: "Autocast",
-        desc: "Covers an allied unit or building in ice that adds armor and slows the movement and attacks of melee enemies that hit it.",
+        desc: "Covers an allied unit or building in ice that adds armor and slows the movement and attacks of enemies that hit it.",
       }),
       s("s_96_3", "lich_death_charge", "D", {
         name: "Dark Ritual",
