@@ -1,0 +1,90 @@
+// @vitest-environment jsdom
+import { readFileSync } from "node:fs";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { by_id } from "../platform/dom";
+import { use_text_source } from "../platform/file_reader";
+import { init_hyperlink } from "../translation/translator";
+import { load_hero } from "./hero";
+
+vi.mock("../shell/navigator", () => ({ show_page: vi.fn() }));
+vi.mock("./item", () => ({ view_item: vi.fn() }));
+vi.mock("./skill", () => ({ view_skill: vi.fn() }));
+
+const screenSet = /<body>([\s\S]*)<\/body>/.exec(readFileSync("index.html", "utf8"))?.[1] ?? "";
+const record = (id: string) => readFileSync(`test/fixtures/heroes/${id}.xml`, "utf8");
+
+let files: Record<string, string> = {};
+const requested: string[] = [];
+
+beforeAll(() => init_hyperlink());
+
+beforeEach(() => {
+  document.body.innerHTML = screenSet;
+  files = {};
+  requested.length = 0;
+  use_text_source(async (path) => {
+    requested.push(path);
+    const text = files[path];
+    if (text === undefined) throw new Error(`missing ${path}`);
+    return text;
+  });
+});
+
+afterEach(() => use_text_source());
+
+/** Lets the reader's pending callbacks run. */
+const flush = () => new Promise((resolve) => setTimeout(resolve));
+const attribute_pictures = () =>
+  ["str", "agi", "int"].map((code) => by_id(`hero_attr_${code}_img`).getAttribute("src")?.split("/").pop());
+
+describe("load_hero", () => {
+  it("asks for the record by its path, then for the guide, and keeps only main skills", async () => {
+    files["./include/project/heroes/admiral.xml"] = record("admiral");
+    load_hero("admiral");
+    await vi.waitFor(() => expect(by_id("hero_name").textContent).toBe("Kunkka"));
+    expect(requested).toEqual([
+      "./include/project/heroes/admiral.xml",
+      "./include/project/guides_fa/admiral.html",
+    ]);
+    expect(by_id("div_hero_tab2").querySelectorAll("a.img_hyperlink")).toHaveLength(4);
+    expect(by_id("div_hero_tab2").querySelector("[id]")?.id).toBe("s_1_1");
+    expect(by_id("div_template_skill").style.display).toBe("none");
+  });
+
+  it("leaves the page as it was and asks for no guide when the record is missing or not XML", async () => {
+    files["./include/project/heroes/lich.xml"] = "<Hero><name>Ethreain</Hero>";
+    const before = by_id("page_hero").innerHTML;
+    load_hero("axe");
+    load_hero("lich");
+    await flush();
+    expect(requested).toEqual(["./include/project/heroes/axe.xml", "./include/project/heroes/lich.xml"]);
+    expect(by_id("page_hero").innerHTML).toBe(before);
+  });
+
+  it.each([
+    ["AGI", ["str_e.jpg", "agi_c.jpg", "int_e.jpg"]],
+    ["int", ["str_e.jpg", "agi_e.jpg", "int_c.jpg"]],
+    ["", ["str_e.jpg", "agi_e.jpg", "int_e.jpg"]],
+    ["Dex", ["str_e.jpg", "agi_e.jpg", "int_e.jpg"]],
+  ])("primary %j gives the attribute pictures %j", async (primary, pictures) => {
+    files["./include/project/heroes/anti_mage.xml"] = record("anti_mage").replace(
+      "<primary>AGI</primary>",
+      `<primary>${primary}</primary>`,
+    );
+    load_hero("anti_mage");
+    await vi.waitFor(() => expect(by_id("hero_name").textContent).toBe("Magina"));
+    expect(attribute_pictures()).toEqual(pictures);
+  });
+
+  it("opening the same hero twice fills the page the same", async () => {
+    files["./include/project/heroes/invoker.xml"] = record("invoker");
+    files["./include/project/guides_fa/invoker.html"] = "<p>guide</p>";
+    load_hero("invoker");
+    await vi.waitFor(() => expect(by_id("hero_guide_content").textContent).toBe("guide"));
+    const once = by_id("page_hero").innerHTML;
+    load_hero("invoker");
+    await vi.waitFor(() => expect(requested).toHaveLength(4));
+    await vi.waitFor(() => expect(by_id("hero_guide_content").textContent).toBe("guide"));
+    expect(by_id("page_hero").innerHTML).toBe(once);
+  });
+});
