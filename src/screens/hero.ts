@@ -68,7 +68,7 @@ export function render_skill(skill: Element): HTMLElement {
 }
 
 /** Fills the page from a parsed record, in the order the page relies on, then starts the guide. */
-export function fill_hero_page(heroid: string, doc: XMLDocument, current: () => boolean = () => true): void {
+function fill_hero_page(heroid: string, doc: XMLDocument, current: () => boolean): void {
   const record = read_hero_record(doc);
 
   by_id("hero_name").textContent = record.name;
