@@ -271,7 +271,10 @@ export const part3: ReadonlyArray<HeroMap> = [
       s("s_74_1", "puck_illusory_orb", "Q", {
         subskills: [s("ss74_1_1", "puck_ethereal_jaunt", "D")],
       }),
-      s("s_74_2", "puck_waning_rift", "W"),
+      s("s_74_2", "puck_waning_rift", "W", {
+        targetingType: "Instant",
+        desc: "Puck releases a burst of faerie dust around itself, damaging and silencing enemy units nearby.",
+      }),
       s("s_74_3", "puck_phase_shift", "E"),
       s("s_74_4", "puck_dream_coil", "R"),
     ],
