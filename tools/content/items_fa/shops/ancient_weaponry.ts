@@ -1,0 +1,3 @@
+import type { ItemText } from "../types";
+
+export const ancient_weaponry: ReadonlyArray<ItemText> = [];

@@ -1,0 +1,3 @@
+import type { ItemText } from "../types";
+
+export const arcane_sanctum: ReadonlyArray<ItemText> = [];

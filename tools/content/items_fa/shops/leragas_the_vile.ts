@@ -1,0 +1,3 @@
+import type { ItemText } from "../types";
+
+export const leragas_the_vile: ReadonlyArray<ItemText> = [];

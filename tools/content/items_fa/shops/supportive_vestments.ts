@@ -1,0 +1,3 @@
+import type { ItemText } from "../types";
+
+export const supportive_vestments: ReadonlyArray<ItemText> = [];
