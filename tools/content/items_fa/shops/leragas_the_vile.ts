@@ -1,3 +1,174 @@
 import type { ItemText } from "../types";
 
-export const leragas_the_vile: ReadonlyArray<ItemText> = [];
+export const leragas_the_vile: ReadonlyArray<ItemText> = [
+  {
+    id: "demon_edge",
+    name: "دیمن اج",
+    desc: "تیغه‌ای شیطانی که با هر ضربه دمیج زیادی وارد می‌کند.",
+    bonuses: ["+46 دمیج"],
+    notes: [
+      {
+        lines: [
+          'فقط در شاپ مخفی فروخته می‌شود. جزء اصلی <item name="burizado_kyanon"/> و <item name="divine_rapier"/> است.',
+          "چون گران است و به تنهایی اثری جز دمیج ندارد، قبل از خرید مطمئن شوید که تیم به زنده ماندن شما در فایت‌ها اطمینان دارد.",
+        ],
+      },
+    ],
+  },
+  {
+    id: "eaglehorn",
+    name: "ایگل‌هورن",
+    desc: "شاخ عقابی که چابکی زیادی به صاحبش می‌بخشد.",
+    bonuses: ["+25 اجیلیتی"],
+    notes: [
+      {
+        lines: [
+          'جزء <item name="the_butterfly"/>. برای کری‌های اجیلیتی مثل <hero name="drow_ranger"/> یا <hero name="phantom_lancer"/> به تنهایی هم یک جهش بزرگ در دمیج و آرمور است.',
+        ],
+      },
+    ],
+  },
+  {
+    id: "messerschmidts_reaver",
+    name: "ریور",
+    desc: "تبری بزرگ و خشن که نیروی بدنی صاحبش را چند برابر می‌کند.",
+    bonuses: ["+25 استرنث"],
+    notes: [
+      {
+        lines: [
+          'جزء <item name="satanic"/> و <item name="heart_of_tarrasque"/>. برای تانک‌ها یعنی 475 اچ‌پی اضافه در یک اسلات.',
+        ],
+      },
+    ],
+  },
+  {
+    id: "sacred_relic",
+    name: "سیکرد رلیک",
+    desc: "یادگاری مقدس که قدرت ضربه‌ها را به شدت بالا می‌برد.",
+    bonuses: ["+60 دمیج"],
+    notes: [
+      {
+        lines: [
+          'جزء <item name="radiance"/> و <item name="divine_rapier"/>. اگر دشمن دیده که شما سیکرد رلیک دارید، منتظر رادیانس باشید؛ بیشتر وقت‌ها همین اتفاق می‌افتد.',
+        ],
+      },
+    ],
+  },
+  {
+    id: "hyperstone",
+    name: "هایپراستون",
+    desc: "سنگی پر انرژی که دست صاحبش را بسیار تند می‌کند.",
+    bonuses: ["+55 اتک اسپید"],
+    notes: [
+      {
+        lines: [
+          'جزء <item name="mjollnir"/> و <item name="assault_cuirass"/>. به تنهایی کمتر خریده می‌شود، ولی برای هیروهایی که اثرشان روی هر ضربه است، مثل <hero name="ursa_warrior"/>، ارزش دارد.',
+        ],
+      },
+    ],
+  },
+  {
+    id: "ring_of_health",
+    name: "رینگ آف هلث",
+    desc: "انگشتری که زخم‌های صاحبش را با سرعت زیادی می‌بندد.",
+    bonuses: ["+5 اچ‌پی ریجن در ثانیه"],
+    notes: [
+      {
+        lines: [
+          "در ساید‌شاپ هم فروخته می‌شود و برای هیروهایی که زود جنگل می‌روند یا در لین سخت می‌مانند ارزشمند است.",
+          'جزء <item name="perseverance"/> و <item name="vanguard"/> است؛ پس هر دو مسیر را باز نگه می‌دارد.',
+        ],
+      },
+    ],
+  },
+  {
+    id: "void_stone",
+    name: "وید استون",
+    desc: "سنگی از خلأ که مانای صاحبش را تند پر می‌کند.",
+    bonuses: ["+100% مانا ریجن"],
+    notes: [
+      {
+        lines: [
+          'جزء <item name="perseverance"/> و <item name="euls_scepter_of_divinity"/> است و در ساید‌شاپ هم پیدا می‌شود.',
+          'برای هیروهایی مثل <hero name="crystal_maiden"/> یا <hero name="lich"/> که مدام اسکیل می‌زنند، وید استون ارزان‌ترین ریجن پایدار است.',
+        ],
+      },
+    ],
+  },
+  {
+    id: "mystic_staff",
+    name: "میستیک استاف",
+    desc: "عصای جادوی باستانی که ذهن صاحبش را بسیار قدرتمند می‌کند.",
+    bonuses: ["+25 اینتلیجنس"],
+    notes: [
+      {
+        lines: [
+          'جزء <item name="shivas_guard"/> و <item name="guinsoos_scythe_of_vyse"/>. گران است، پس وقتی بخرید که مسیر یکی از این دو را پیش رو دارید.',
+        ],
+      },
+    ],
+  },
+  {
+    id: "energy_booster",
+    name: "انرژی بوستر",
+    desc: "گوی آبی که ظرفیت مانای صاحبش را افزایش می‌دهد.",
+    bonuses: ["+250 مانا"],
+    notes: [
+      {
+        lines: [
+          'جزء <item name="arcane_boots"/> و <item name="soul_booster"/>. ساپورت‌هایی که زود آرکین بوتس می‌خواهند، اول همین را می‌خرند و از ساید‌شاپ برمی‌دارند.',
+        ],
+      },
+    ],
+  },
+  {
+    id: "point_booster",
+    name: "پوینت بوستر",
+    desc: "گوهری که هم اچ‌پی و هم مانای صاحبش را بیشتر می‌کند.",
+    bonuses: ["+200 اچ‌پی", "+150 مانا"],
+    notes: [
+      {
+        lines: [
+          'جزء <item name="aghanims_scepter"/>، <item name="eye_of_skadi"/> و <item name="soul_booster"/>. برای هیروهای اینتلیجنسی شکننده یک خرید میانی متعادل است.',
+        ],
+      },
+    ],
+  },
+  {
+    id: "vitality_booster",
+    name: "ویتالیتی بوستر",
+    desc: "گوی قرمزی که جان صاحبش را افزایش می‌دهد.",
+    bonuses: ["+250 اچ‌پی"],
+    notes: [
+      {
+        lines: [
+          'جزء <item name="vanguard"/>، <item name="soul_booster"/> و <item name="heart_of_tarrasque"/>. در ساید‌شاپ هم فروخته می‌شود؛ وقتی در لین زیر فشارید، بهترین اچ‌پی سریع است.',
+        ],
+      },
+    ],
+  },
+  {
+    id: "orb_of_venom",
+    name: "اورب آف ونوم",
+    desc: "گویی زهرآگین که ضربه‌های صاحبش را سمی می‌کند.",
+    bonuses: [
+      {
+        text: "Poison Attack (سم با دمیج در طول زمان و اسلو؛ برای ملی قوی‌تر)",
+        to: "Poison Attack (حمله‌ی سمی)",
+      },
+    ],
+    notes: [
+      {
+        lines: [
+          'برای هراس دادن در لین و دنبال کردن دشمنی که فرار می‌کند کاربرد دارد. هیروهای ملی مثل <hero name="pit_lord"/> یا <hero name="lycanthrope"/> آن را زود می‌خرند.',
+        ],
+      },
+      {
+        h: "Poison Attack (حمله‌ی سمی)",
+        lines: [
+          "این هم یک اورب اتک است و با لایف‌استیل و اورب‌های دیگر جمع نمی‌شود. اسلوی ضربه‌ی ملی بیشتر از رنج است، پس برای هیروهای رنج کمتر می‌ارزد.",
+        ],
+      },
+    ],
+  },
+];
