@@ -184,7 +184,7 @@ export function item_template(): string {
         text_el("item", "self_500"),
       ],
     },
-    parent_el("used_in", [text_el("item", "item_id")]),
+    parent_el("used_in", [text_el("item", "burizado_kyanon")]),
     parent_el("add", [{ tag: "info", blocks: [text_el("h", "Bash", true), "What the ability does."] }]),
   ];
   return write_document(

@@ -47,6 +47,12 @@ export interface HeroMap {
   readonly name: string;
   /** The hero's title, the record's `type`: "Admiral", "Beastmaster", "Centaur Warchief". */
   readonly title: string;
+  /**
+   * Optional: attack and casting animation as the original map's figures ("0.4 / 0.3"). The data set gives only
+   * the first value of each, so without these the record shows "N/A" for the second.
+   */
+  readonly attackAnimation?: string;
+  readonly castingAnimation?: string;
   /** Main skills in display order (4, or 5 for a few heroes). */
   readonly skills: ReadonlyArray<SkillMap>;
 }

@@ -1,0 +1,64 @@
+/** Which pictures the pages can ask for, from the catalog and the skill ids of the hero records. */
+import { readdirSync, readFileSync } from "node:fs";
+import { join } from "node:path";
+import { attribute_codes, hero_ids } from "../../src/catalog/heroes";
+import { attribute_picture, hero_picture, item_picture, skill_picture } from "../../src/catalog/ids";
+import { item_ids } from "../../src/catalog/items";
+
+export const coin_picture = "im/project/images/all/coin_1.png";
+/** Picture ids usable in place of a skill id. */
+export const extra_skill_pictures = ["empty_skill", "stats"] as const;
+
+export type PictureKind = "hero" | "item" | "skill" | "attribute" | "coin";
+
+export interface WantedPicture {
+  /** Relative to the asset root. */
+  readonly path: string;
+  readonly kind: PictureKind;
+  /** The entity id, or the attribute code. */
+  readonly id: string;
+  /** For an attribute picture: whether it marks the primary attribute. */
+  readonly primary?: boolean;
+}
+
+/** Skill ids in the `img` of every skill of a hero record, in record order. */
+export function record_skill_ids(source: string): string[] {
+  const ids: string[] = [];
+  for (const match of source.matchAll(/<skill>\s*<img>([^<]*)<\/img>/g))
+    ids.push((match[1] as string).trim());
+  return ids;
+}
+
+/** The skill ids of all hero records in `folder`, sorted, without repeats. */
+export function skill_ids_in(folder: string): string[] {
+  const ids = new Set<string>();
+  let names: string[] = [];
+  try {
+    names = readdirSync(folder).filter((n) => n.endsWith(".xml"));
+  } catch {
+    return [];
+  }
+  for (const name of names)
+    for (const id of record_skill_ids(readFileSync(join(folder, name), "utf8"))) ids.add(id);
+  return [...ids].sort();
+}
+
+export function wanted_pictures(skillIds: ReadonlyArray<string>): WantedPicture[] {
+  const skills = [...new Set([...skillIds, ...extra_skill_pictures])];
+  return [
+    ...hero_ids.map((id): WantedPicture => ({ path: hero_picture(id), kind: "hero", id })),
+    ...item_ids.map((id): WantedPicture => ({ path: item_picture(id), kind: "item", id })),
+    ...skills.map((id): WantedPicture => ({ path: skill_picture(id), kind: "skill", id })),
+    ...attribute_codes.flatMap((code) =>
+      [true, false].map(
+        (primary): WantedPicture => ({
+          path: attribute_picture(code, primary),
+          kind: "attribute",
+          id: code,
+          primary,
+        }),
+      ),
+    ),
+    { path: coin_picture, kind: "coin", id: "coin" },
+  ];
+}
