@@ -435,7 +435,7 @@ export const part4: ReadonlyArray<HeroMap> = [
       s("s_107_1", "leshrac_split_earth", "E"),
       s("s_107_2", "leshrac_diabolic_edict", "D"),
       s("s_107_3", "leshrac_lightning_storm", "L"),
-      s("s_107_4", "leshrac_pulse_nova", "N"),
+      s("s_107_4", "leshrac_pulse_nova", "N", { type: "Toggle" }),
     ],
   },
   {
@@ -445,7 +445,7 @@ export const part4: ReadonlyArray<HeroMap> = [
     title: "Witch Doctor",
     skills: [
       s("s_108_1", "witch_doctor_paralyzing_cask", "C"),
-      s("s_108_2", "witch_doctor_voodoo_restoration", "E"),
+      s("s_108_2", "witch_doctor_voodoo_restoration", "E", { type: "Toggle" }),
       s("s_108_3", "witch_doctor_maledict", "R"),
       s("s_108_4", "witch_doctor_death_ward", "D"),
     ],
@@ -459,9 +459,9 @@ export const part4: ReadonlyArray<HeroMap> = [
       s("s_109_1", "ancient_apparition_cold_feet", "Q"),
       s("s_109_2", "ancient_apparition_ice_vortex", "V"),
       s("s_109_3", "ancient_apparition_chilling_touch", "C", {
-        targetingType: "Unit",
-        type: "Autocast",
-        desc: "Kaldr's attacks gain extra magic damage and slow the target, at the cost of mana per attack.",
+        targetingType: "Point",
+        type: "Active",
+        desc: "Chills the allied heroes in an area: for a few attacks each of them deals extra magic damage and slows the unit it hits.",
       }),
       s("s_109_4", "ancient_apparition_ice_blast", "R"),
     ],
