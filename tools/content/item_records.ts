@@ -172,20 +172,22 @@ export function item_template(): string {
     text_el("cost", "0", true),
     text_el("desc", "One paragraph about the item, shown as plain text."),
     text_el("img", "item_id", true),
-    text_el("bonus", "+10 Strength", true),
-    text_el("bonus", "Bash (25% chance)", true),
+    text_el("bonus", "+30 Damage", true),
+    text_el("bonus", "Critical Strike (20% chance)", true),
     {
       tag: "recipe",
       inline: [
-        text_el("item", "component_id"),
+        text_el("item", "broadsword"),
         " + ",
-        text_el("item", "component_id"),
+        text_el("item", "blades_of_attack"),
         " + ",
         text_el("item", "self_500"),
       ],
     },
     parent_el("used_in", [text_el("item", "burizado_kyanon")]),
-    parent_el("add", [{ tag: "info", blocks: [text_el("h", "Bash", true), "What the ability does."] }]),
+    parent_el("add", [
+      { tag: "info", blocks: [text_el("h", "Critical Strike", true), "What the ability does."] },
+    ]),
   ];
   return write_document(
     "Authors' template of an item record; no item id names it, so the app never reads it.",
