@@ -1,0 +1,369 @@
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { dirname, join } from "node:path";
+import { describe, expect, it } from "vitest";
+import { entity_fault, run_checks } from "./check";
+import { check_sections, read_guide } from "./check_guides";
+import { check_hero_record, type HeroSkills, type Issue } from "./check_heroes";
+import { check_item_record, type EntityTag } from "./check_items";
+import { wanted_pictures } from "./picture_list";
+
+const fixtures = join(import.meta.dirname, "../../test/fixtures/content");
+const hero_fixture = readFileSync(join(fixtures, "hero_admiral.xml"), "utf8");
+const item_fixture = readFileSync(join(fixtures, "item_sange.xml"), "utf8");
+const guide_fixture = readFileSync(join(fixtures, "guide_admiral.html"), "utf8");
+const admiral_roster = { primary: "STR", affiliation: "Sentinel" };
+
+/** The line on which `marker` first stands in `source`. */
+function line_of(source: string, marker: string): number {
+  const at = source.indexOf(marker);
+  if (at < 0) throw new Error(`marker ${marker} not in source`);
+  return source.slice(0, at).split("\n").length;
+}
+
+function mutate(source: string, from: string, to: string): string {
+  if (!source.includes(from)) throw new Error(`fixture lacks ${from}`);
+  return source.replace(from, to);
+}
+
+describe("hero record check", () => {
+  it("accepts the valid fixture and names its skills", () => {
+    const issues: Issue[] = [];
+    const skills = check_hero_record("admiral.xml", "admiral", hero_fixture, issues, admiral_roster);
+    expect(issues).toEqual([]);
+    expect(skills).toEqual({ main: ["s_1_1", "s_1_3"], sub: ["ss1_3"] });
+  });
+
+  it.each<[string, string, string, string, string]>([
+    [
+      "an unclosed element",
+      "</name>",
+      "</nam>",
+      "not well-formed: end tag </nam> does not close <name>",
+      "</nam>",
+    ],
+    ["another declaration", 'standalone="no"', 'standalone="yes"', "the first line must be", "<?xml"],
+    [
+      "the title after the name's place",
+      "<name>Kunkka</name>\n    <type>Admiral</type>",
+      "<type>Admiral</type>\n    <name>Kunkka</name>",
+      "<Hero>: expected <name> as child 1, found <type>",
+      "<type>Admiral",
+    ],
+    [
+      "a field left out",
+      "<ms>300</ms>\n    ",
+      "",
+      "<Hero>: expected <ms> as child 11, found <attackRange>",
+      "<attackRange>",
+    ],
+    [
+      "a picture id of another hero",
+      "<img>admiral</img>",
+      "<img>axe</img>",
+      '<img> is "axe", not the file\'s id "admiral"',
+      "<img>axe",
+    ],
+    [
+      "a primary the roster denies",
+      "<primary>STR",
+      "<primary>AGI",
+      "<primary> is AGI, the roster says STR",
+      "<primary>",
+    ],
+    [
+      "a faction the roster denies",
+      "<affiliation>Sentinel",
+      "<affiliation>Scourge",
+      "the roster says Sentinel",
+      "<affiliation>",
+    ],
+    ["an attribute", "<Hero>", '<Hero lang="en">', "<Hero> carries attributes", "<Hero"],
+    [
+      "markup in a value",
+      "<desc>A torrent.</desc>",
+      "<desc>A <b>torrent</b>.</desc>",
+      "<desc> mixes text and elements",
+      "<desc>A <b>",
+    ],
+    [
+      "another hero's skill id",
+      "<img>s_1_1</img>",
+      "<img>s_2_1</img>",
+      "skill s_2_1 has hero number 2, not 1 (admiral)",
+      "<img>s_2_1",
+    ],
+    [
+      "a skill id given twice",
+      "<img>s_1_3</img>",
+      "<img>s_1_1</img>",
+      "skill id s_1_1 given twice (first on line 28)",
+      "<img>s_1_1</img>\n            <name>X",
+    ],
+    [
+      "a sub-skill of another skill",
+      "<img>ss1_3</img>",
+      "<img>ss1_4</img>",
+      "sub-skill ss1_4 does not belong to its main skill s_1_3",
+      "<img>ss1_4",
+    ],
+    [
+      "a main skill written as a sub-skill",
+      "<img>s_1_1</img>",
+      "<img>ss1_1</img>",
+      "main skill ss1_1 has the form of a sub-skill",
+      "<img>ss1_1",
+    ],
+    [
+      "a word for a skill id",
+      "<img>s_1_1</img>",
+      "<img>torrent</img>",
+      '"torrent" is no skill id',
+      "<img>torrent",
+    ],
+    [
+      "level values out of order",
+      "<mana>120</mana>\n                    <cd>12</cd>",
+      "<cd>12</cd>\n                    <mana>120</mana>",
+      "<level>: expected <mana> as child 1, found <cd>",
+      "<cd>12",
+    ],
+    [
+      "a skill's own description after its sub-skills",
+      "<desc>Marks a hero.</desc>\n",
+      "",
+      "<skill>: expected <desc> as child 6, found <levels>",
+      "<levels>\n                <level>\n                    <mana>50",
+    ],
+  ])("reports %s", (_what, from, to, message, at) => {
+    const source = mutate(hero_fixture, from, to);
+    const issues: Issue[] = [];
+    check_hero_record("admiral.xml", "admiral", source, issues, admiral_roster);
+    expect(issues).toContainEqual({
+      file: "admiral.xml",
+      line: line_of(source, at),
+      message: expect.stringContaining(message),
+    });
+  });
+});
+
+describe("item record check", () => {
+  it("accepts the valid fixture and hands back the entity tags of its notes", () => {
+    const issues: Issue[] = [];
+    const tags = check_item_record("sange.xml", "sange", item_fixture, issues);
+    expect(issues).toEqual([]);
+    expect(tags.map((t) => [t.kind, t.name])).toEqual([
+      ["hero", "axe"],
+      ["skill", "s_1_1"],
+    ]);
+  });
+
+  it.each<[string, string, string, string, string]>([
+    [
+      "a picture id of another item",
+      "<img>sange</img>",
+      "<img>yasha</img>",
+      '<img> is "yasha", not the file\'s id "sange"',
+      "<img>",
+    ],
+    ["a price that is no number", "<cost>2050", "<cost>2,050", '<cost> "2,050" is no price', "<cost>"],
+    [
+      "the picture before the description",
+      "<desc>A blade.</desc>\n    <img>sange</img>",
+      "<img>sange</img>\n    <desc>A blade.</desc>",
+      "expected <desc> as child 3 of the root, found <img>",
+      "<img>",
+    ],
+    [
+      "an unknown component",
+      "<item>ogre_axe</item>",
+      "<item>ogre_hammer</item>",
+      'recipe names "ogre_hammer", no catalog item',
+      "<recipe>",
+    ],
+    [
+      "the self entry first",
+      "<item>ogre_axe</item> + <item>'belt_of_giant_strength'</item> + <item>self_600</item>",
+      "<item>self_600</item> + <item>ogre_axe</item>",
+      "the self entry must come last",
+      "<recipe>",
+    ],
+    ["a self entry without price", "self_600", "self", 'self entry "self" has no price', "<recipe>"],
+    [
+      "the item as its own component",
+      "<item>ogre_axe</item>",
+      "<item>sange</item>",
+      "the item is its own component",
+      "<recipe>",
+    ],
+    [
+      "an unknown item it goes into",
+      "<item>sange_and_yasha</item>",
+      "<item>sange_and_kaya</item>",
+      'used_in names "sange_and_kaya"',
+      "sange_and_kaya",
+    ],
+    ["a heading with markup", "<h>Maim</h>", "<h><b>Maim</b></h>", "is no heading", "<h>"],
+    [
+      "a bonus line after the notes",
+      "    </add>\n",
+      "    </add>\n    <bonus>late</bonus>\n",
+      "<bonus> after <add>",
+      "<bonus>late",
+    ],
+    [
+      "an unknown element",
+      "<bonus>+16 Strength</bonus>",
+      "<bonuses>+16</bonuses>",
+      "<bonuses> has no place",
+      "<bonuses>",
+    ],
+    ["a bare ampersand", "A blade.", "Sange & Yasha", 'not well-formed: a bare "&"', "Sange &"],
+  ])("reports %s", (_what, from, to, message, at) => {
+    const source = mutate(item_fixture, from, to);
+    const issues: Issue[] = [];
+    check_item_record("sange.xml", "sange", source, issues);
+    expect(issues).toContainEqual({
+      file: "sange.xml",
+      line: line_of(source, at),
+      message: expect.stringContaining(message),
+    });
+  });
+});
+
+describe("guide check", () => {
+  const skills: HeroSkills = { main: ["s_1_1", "s_1_3"], sub: ["ss1_3"] };
+
+  it("finds entity tags with or without a blank before />, sections with their lines, and skips comments", () => {
+    const issues: Issue[] = [];
+    const found = read_guide("admiral.html", guide_fixture, issues);
+    expect(issues).toEqual([]);
+    expect(found.entities.map((t) => `${t.kind}:${t.name}@${t.line}`)).toEqual([
+      "skill:s_1_1@2",
+      "item:kelens_dagger@3",
+      "skill:ss1_3@6",
+      "hero:axe@6",
+      "skill:stats@10",
+    ]);
+    expect(found.sections).toEqual([
+      ["s_1_1", 3],
+      ["s_1_3", 6],
+      ["ss1_3", 7],
+    ]);
+    check_sections("admiral.html", "admiral", found, skills, issues);
+    expect(issues).toEqual([]);
+  });
+
+  it.each<[string, string, HeroSkills, Issue]>([
+    [
+      "a skill of the record without a section",
+      guide_fixture,
+      { main: [...skills.main, "s_1_4"], sub: skills.sub },
+      { file: "g", line: 1, message: "no section for skill s_1_4 of admiral" },
+    ],
+    [
+      "a section of another hero's skill",
+      `${guide_fixture}<div id="s_2_1">x</div>`,
+      skills,
+      { file: "g", line: 11, message: 'section "s_2_1" is no skill of admiral' },
+    ],
+    [
+      "a second section of one skill",
+      `${guide_fixture}<div id="ss1_3">x</div>`,
+      skills,
+      { file: "g", line: 11, message: 'a second section "ss1_3" (first on line 7)' },
+    ],
+  ])("reports %s", (_what, source, heroSkills, issue) => {
+    const issues: Issue[] = [];
+    check_sections("g", "admiral", read_guide("g", source, issues), heroSkills, issues);
+    expect(issues).toContainEqual(issue);
+  });
+
+  it("reports an entity tag without a name and a script", () => {
+    const issues: Issue[] = [];
+    read_guide("g", '<br/>\n<skill name=""/>\n<hero/>\n<script>alert(1)</script>', issues);
+    expect(issues).toEqual([
+      { file: "g", line: 2, message: "<skill> without a name" },
+      { file: "g", line: 3, message: "<hero> without a name" },
+      { file: "g", line: 4, message: "a <script> element in a guide" },
+    ]);
+  });
+
+  it.each<[EntityTag["kind"], string, string | undefined]>([
+    ["hero", "axe", undefined],
+    ["hero", "pudge", '<hero name="pudge"/> names no roster hero'],
+    ["item", "kelens_dagger", undefined],
+    ["item", "blink", '<item name="blink"/> names no catalog item'],
+    ["skill", "stats", undefined],
+    ["skill", "ss1_3", undefined],
+    ["skill", "s_1_2", '<skill name="s_1_2"/> is no skill of admiral'],
+    ["skill", "empty_skill", '<skill name="empty_skill"/> is no skill id'],
+    ["skill", "s_0_1", '<skill name="s_0_1"/> is no skill id'],
+    ["skill", "s_111_1", '<skill name="s_111_1"/> is no skill id'],
+    ["skill", "s_2_9", undefined],
+  ])("judges <%s name=%s/>", (kind, name, fault) => {
+    expect(entity_fault({ kind, name, line: 1 }, new Map([["admiral", skills]]))).toBe(fault);
+  });
+});
+
+describe("whole content check", () => {
+  function tree(): { root: string; content: string; out: string } {
+    const root = mkdtempSync(join(tmpdir(), "kestrum-check-"));
+    const content = join(root, "content");
+    for (const folder of ["heroes", "items", "guides_fa"])
+      mkdirSync(join(content, folder), { recursive: true });
+    writeFileSync(join(content, "heroes/admiral.xml"), hero_fixture);
+    writeFileSync(join(content, "items/sange.xml"), item_fixture);
+    writeFileSync(join(content, "guides_fa/admiral.html"), `${guide_fixture}<item name="blink"/>`);
+    return { root, content, out: join(root, "www") };
+  }
+
+  it("reports missing records, a missing Persian item folder, guide faults and an unbuilt asset root", () => {
+    const { root, content, out } = tree();
+    const issues = run_checks({ content, out, base: root });
+    expect(issues.filter((i) => i.file === "content/heroes/admiral.xml")).toEqual([]);
+    expect(issues.filter((i) => i.file === "content/items/sange.xml")).toEqual([]);
+    expect(issues).toEqual(
+      expect.arrayContaining([
+        { file: "content/heroes/axe.xml", line: 1, message: "missing: the hero record of axe" },
+        { file: "content/items/yasha.xml", line: 1, message: "missing: the item record of yasha" },
+        {
+          file: "content/items_fa",
+          line: 1,
+          message: "missing: the item records folder items_fa (129 records)",
+        },
+        {
+          file: "content/guides_fa/admiral.html",
+          line: 11,
+          message: '<item name="blink"/> names no catalog item',
+        },
+        { file: "www", line: 1, message: "no built asset root: run the build first" },
+      ]),
+    );
+    rmSync(root, { recursive: true });
+  });
+
+  it("names each picture the built asset root lacks", () => {
+    const { root, content, out } = tree();
+    const pictures = wanted_pictures(["s_1_1", "s_1_3", "ss1_3"]);
+    for (const picture of pictures) {
+      if (picture.path.endsWith("/ss1_3.jpg") || picture.path.endsWith("/int_e.jpg")) continue;
+      mkdirSync(dirname(join(out, picture.path)), { recursive: true });
+      writeFileSync(join(out, picture.path), "");
+    }
+    const pictureIssues = run_checks({ content, out, base: root }).filter((i) => i.file.startsWith("www"));
+    expect(pictureIssues).toEqual([
+      {
+        file: "www/im/project/images/skills/ss1_3.jpg",
+        line: 1,
+        message: "missing: the picture of skill ss1_3",
+      },
+      {
+        file: "www/im/project/images/other/int_e.jpg",
+        line: 1,
+        message: "missing: the picture of attribute int",
+      },
+    ]);
+    rmSync(root, { recursive: true });
+  });
+});
