@@ -1,12 +1,11 @@
+import { part3_levels } from "./part3_levels";
 import type { HeroMap, SkillMap } from "./types";
 
-/** Shorthand for a skill whose data-set entry fits the original map as it is. */
-const s = (id: string, ability: string, hotkey: string, extra: Partial<SkillMap> = {}): SkillMap => ({
-  id,
-  ability,
-  hotkey,
-  ...extra,
-});
+/** One skill; the original map's own levels come along where the data set's do not fit. */
+const s = (id: string, ability: string, hotkey: string, extra: Partial<SkillMap> = {}): SkillMap => {
+  const levels = part3_levels[id];
+  return { id, ability, hotkey, ...(levels ? { levels } : {}), ...extra };
+};
 
 const passive = { type: "Passive", targetingType: "N/A" } as const;
 
@@ -172,7 +171,9 @@ export const part3: ReadonlyArray<HeroMap> = [
     skills: [
       s("s_67_1", "razor_plasma_field", "Q"),
       s("s_67_2", "razor_static_link", "W"),
-      s("s_67_3", "razor_unstable_current", "N/A"),
+      s("s_67_3", "razor_unstable_current", "N/A", {
+        desc: "Razor moves faster, and any enemy that targets him with a spell is struck by lightning: it takes damage, is slowed and loses its positive effects.",
+      }),
       s("s_67_4", "razor_eye_of_the_storm", "R"),
     ],
   },
