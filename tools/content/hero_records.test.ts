@@ -60,7 +60,7 @@ const kunkka: HeroMap = {
               aoe: "N/A",
               dur: "N/A",
               targets: "Marked unit",
-              eff: "Return",
+              eff: "Return if HP < 50%",
             },
           ],
           notes: ["• Only while a unit is marked."],
@@ -171,6 +171,10 @@ describe("hero skills", () => {
       field(sub, "targetingType"),
     ]).toEqual(["Return", "R", "Active", "Instant"]);
     expect(element_children(child(sub, "levels")).map((l) => field(l, "targets"))).toEqual(["Marked unit"]);
+    // The skill page inserts level values as markup, so a "<" must reach it escaped.
+    expect(element_children(child(sub, "levels")).map((l) => field(l, "eff"))).toEqual([
+      "Return if HP &lt; 50%",
+    ]);
     expect(element_children(child(sub, "notes")).map((n) => text_of(n))).toEqual([
       "• Only while a unit is marked.",
     ]);

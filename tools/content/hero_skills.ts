@@ -1,7 +1,7 @@
 /** A hero record's skills: the guide writers' skill map over the data set's abilities. */
 import type { DataAbility, DataAttrib, PerLevel } from "./dataset";
 import type { LevelMap, SkillMap } from "./hero_map/types";
-import { clean_text } from "./text";
+import { as_markup_text, clean_text } from "./text";
 import { parent_el, text_el, type XmlNode } from "./xml_writer";
 
 /** A skill as its record writes it; every field is final text. */
@@ -190,7 +190,7 @@ export function skill_node(skill: SkillFacts, main: boolean): XmlNode {
       skill.levels.map((level) =>
         parent_el(
           "level",
-          level_fields.map((field) => text_el(field, level[field])),
+          level_fields.map((field) => text_el(field, as_markup_text(level[field]))),
         ),
       ),
     ),

@@ -77,6 +77,15 @@ describe("item records", () => {
     expect(staff.bonuses).toEqual(expected);
   });
 
+  it("escapes the markup characters of a bonus line, which the item page inserts as markup", () => {
+    const maps = item_map.map((m) =>
+      m.id === "sange" ? { ...m, bonuses: ["+16 Strength <melee & ranged>"] } : m,
+    );
+    const sange = item_facts(data, maps).find((f) => f.id === "sange") as ItemFacts;
+    const root = parse_xml_lines(item_record(sange, data.version)).root;
+    expect(texts(root, "bonus")[0]).toBe("+16 Strength &lt;melee and ranged&gt;");
+  });
+
   it("gives every heading of every item a bonus line with the same id, and never an ampersand", () => {
     for (const item of facts) {
       for (const ability of item.abilities) {

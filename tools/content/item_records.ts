@@ -2,7 +2,7 @@
 import { item_ids } from "../../src/catalog/items";
 import type { DataItem, DataSet } from "./dataset";
 import { type ItemAbility, type ItemMap, item_map } from "./item_map";
-import { clean_text, id_of_line } from "./text";
+import { as_markup_text, clean_text, id_of_line } from "./text";
 import { type InlineElement, parent_el, text_el, write_document, type XmlNode } from "./xml_writer";
 
 export interface ItemFacts {
@@ -138,7 +138,7 @@ export function item_nodes(facts: ItemFacts): XmlNode[] {
     text_el("cost", String(facts.cost), true),
     text_el("desc", facts.desc),
     text_el("img", facts.id, true),
-    ...facts.bonuses.map((line) => text_el("bonus", line, true)),
+    ...facts.bonuses.map((line) => text_el("bonus", as_markup_text(line), true)),
   ];
   const recipe = recipe_node(facts);
   if (recipe !== undefined) nodes.push(recipe);

@@ -33,3 +33,11 @@ export function id_of_line(text: string): string {
     .join("\n");
   return `gid_${kept.toLowerCase().replace(/[^a-z0-9_]/g, "")}`;
 }
+
+/**
+ * The text of a field that the app inserts as markup (bonus lines, level values): its markup characters are
+ * escaped once more, so that the page shows them as written instead of reading them as tags.
+ */
+export function as_markup_text(text: string): string {
+  return text.replace(/&/g, "&amp;").replace(/</g, "&lt;").replace(/>/g, "&gt;");
+}
