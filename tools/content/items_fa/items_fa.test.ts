@@ -8,9 +8,10 @@ import { is_item_id, item_ids } from "../../../src/catalog/items";
 import { type ItemRecord, read_item_record } from "../../../src/content/item_record";
 import { set_markup } from "../../../src/platform/dom";
 import { generate_id } from "../../../src/screens/item";
+import { init_hyperlink, translate_text } from "../../../src/translation/translator";
 import { ENGLISH_DIR, expected_record, PERSIAN_DIR, TEMPLATE } from "./build";
 import { items_fa, items_fa_list } from "./index";
-import { render_record, shared_elements } from "./render";
+import { heading_text, render_record, shared_elements } from "./render";
 import type { ItemText } from "./types";
 
 function parse(xml: string): XMLDocument | undefined {
@@ -41,10 +42,6 @@ function linked_headings(record: ItemRecord): (string | undefined)[] {
     const id = generate_id(line.textContent ?? "");
     return headings.find((heading) => generate_id(heading) === id);
   });
-}
-
-function escaped(text: string): string {
-  return text.replace(/&/g, "&amp;").replace(/</g, "&lt;").replace(/>/g, "&gt;");
 }
 
 /** Every authored text of an item, markup included, for the writing checks. */
@@ -102,14 +99,31 @@ describe("Persian item records", () => {
       const text = items_fa.get(id);
       if (!text) continue;
       const record = persian_record(id);
-      const intended = text.bonuses.map((b) => (typeof b === "string" ? undefined : escaped(b.to)));
+      const intended = text.bonuses.map((b) => (typeof b === "string" ? undefined : heading_text(b.to)));
       const actual = linked_headings(record);
       intended.forEach((heading, i) => {
         if (actual[i] !== heading)
           faults.push(`${id}: bonus ${i + 1} links to ${actual[i]}, meant ${heading}`);
       });
-      const ids = text.notes.flatMap((s) => (s.h === undefined ? [] : [generate_id(escaped(s.h))]));
+      const ids = text.notes.flatMap((s) => (s.h === undefined ? [] : [generate_id(heading_text(s.h))]));
       if (new Set(ids).size !== ids.length) faults.push(`${id}: two headings share an id`);
+    }
+    expect(faults).toEqual([]);
+  });
+
+  it("shows its translated regions as authored: the glossary changes nothing but drops the # marks", () => {
+    init_hyperlink();
+    const faults: string[] = [];
+    for (const id of authored) {
+      const record = persian_record(id);
+      const box = document.createElement("div");
+      set_markup(box, [record.desc, ...record.bonuses.map((b) => `<div>${b}</div>`), record.notes].join(""));
+      const walker = document.createTreeWalker(box, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        const text = node.textContent ?? "";
+        const shown = translate_text(text);
+        if (shown !== text.replace(/#(?=[A-Za-z])/g, "")) faults.push(`${id}: ${text} -> ${shown}`);
+      }
     }
     expect(faults).toEqual([]);
   });
@@ -200,14 +214,14 @@ describe("shared_elements and render_record", () => {
     const record = read_item_record(doc as XMLDocument);
     const en = read_item_record(parse(english) as XMLDocument);
     expect(record.name).toBe("کریستالیس & <co>");
-    expect(record.bonuses).toEqual(["+30 دمیج < 40", "Critical Strike (20%)"]);
+    expect(record.bonuses).toEqual(["+30 دمیج < 40", "#Critical #Strike (20%)"]);
     expect([record.cost, record.img, record.recipe, record.usedIn]).toEqual([
       en.cost,
       en.img,
       en.recipe,
       en.usedIn,
     ]);
-    expect(record.notes).toContain("<h>Critical Strike</h>");
+    expect(record.notes).toContain("<h>#Critical #Strike</h>");
     expect(record.notes).toContain('<item name="crystalys"></item> خط<br>');
   });
 });

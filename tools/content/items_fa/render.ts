@@ -39,15 +39,28 @@ export function escape_xml(text: string): string {
   return text.replace(/[&<>]/g, (c) => (c === "&" ? "&amp;" : c === "<" ? "&lt;" : "&gt;"));
 }
 
+/**
+ * Bonus lines and notes headings are translated at run time, and the glossary turns single English words
+ * into Persian ("Damage Block" would read "دميج Block"). A "#" before a word keeps it as written and is
+ * dropped on display; `generate_id` drops it too, so the links between lines and headings are unchanged.
+ */
+export function keep_english(text: string): string {
+  return text.replace(/[A-Za-z]+/g, "#$&");
+}
+
 function bonus_text(bonus: Bonus): string {
-  return typeof bonus === "string" ? bonus : bonus.text;
+  return keep_english(typeof bonus === "string" ? bonus : bonus.text);
+}
+
+export function heading_text(heading: string): string {
+  return escape_xml(keep_english(heading));
 }
 
 function notes_markup(item: ItemText): string[] {
   if (item.notes.length === 0) return [];
   const out = ["    <add>", "        <info>"];
   for (const section of item.notes) {
-    if (section.h !== undefined) out.push(`            <h>${escape_xml(section.h)}</h>`);
+    if (section.h !== undefined) out.push(`            <h>${heading_text(section.h)}</h>`);
     for (const line of section.lines) out.push(`            ${line}<br/>`);
   }
   out.push("        </info>", "    </add>");

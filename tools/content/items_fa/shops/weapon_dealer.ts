@@ -69,7 +69,7 @@ export const weapon_dealer: ReadonlyArray<ItemText> = [
   {
     id: "stout_shield",
     name: "استات شیلد",
-    desc: "سپر چوبی محکمی که گاهی ضربه‌ای را کامل‌تر از آنچه انتظار دارید می‌گیرد.",
+    desc: "سپر چوبی محکمی که بخشی از دمیج هر ضربه را می‌گیرد.",
     bonuses: [
       { text: "Damage Block (60% شانس دفع 20 دمیج برای ملی، 10 برای رنج)", to: "Damage Block (دفع دمیج)" },
     ],
