@@ -114,6 +114,11 @@ function check_skill(
       (main === undefined ? found.main : found.sub).push(id);
     }
   }
+  // The English skill page shows these as they are: an empty one is a gap in the page.
+  for (const at of [1, 5]) {
+    const own = children[at] as XElement;
+    if (text_of(own).trim() === "") report(own.line, `skill ${id} has an empty <${own.name}>`);
+  }
   const levels = children[6] as XElement;
   const levelList = element_children(levels);
   if (levelList.length === 0) report(levels.line, `skill ${id} has no levels`);
@@ -157,6 +162,9 @@ export function check_hero_record(
   if (!check_order(doc.root, hero_fields, report)) return undefined;
   const field = (name: string): XElement =>
     element_children(doc.root)[hero_fields.indexOf(name as never)] as XElement;
+  for (const name of ["name", "type"]) {
+    if (text_of(field(name)).trim() === "") report(field(name).line, `the hero's <${name}> is empty`);
+  }
   const img = text_of(field("img")).trim();
   if (img !== heroId) report(field("img").line, `<img> is "${img}", not the file's id "${heroId}"`);
   const primary = text_of(field("primary")).trim();

@@ -207,8 +207,8 @@ describe("hero skills", () => {
     });
     expect(warnings).toEqual(
       expect.arrayContaining([
-        "admiral: s_1_1: no name (no data-set ability, and the map gives none)",
-        "admiral: s_1_1: no desc (no data-set ability, and the map gives none)",
+        "admiral: s_1_1: no name: neither the map nor the data set gives one",
+        "admiral: s_1_1: no desc: neither the map nor the data set gives one",
         'admiral: s_1_2: the data set has no ability "no_such_ability"',
       ]),
     );

@@ -157,7 +157,7 @@ export function skill_facts(map: SkillMap, context: SkillContext): SkillFacts {
   }
   const need = (field: string, value: string | undefined): string => {
     if (value !== undefined) return value;
-    context.warn(`${map.id}: no ${field} (no data-set ability, and the map gives none)`);
+    context.warn(`${map.id}: no ${field}: neither the map nor the data set gives one`);
     return field === "name" || field === "desc" ? "" : none;
   };
   const name = need("name", map.name ?? ability?.dname);
