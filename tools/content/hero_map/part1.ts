@@ -1,25 +1,13 @@
-import type { HeroMap, LevelMap, SkillMap } from "./types";
+import { part1_levels } from "./part1_levels";
+import type { HeroMap, SkillMap } from "./types";
 
-/** Shorthand for a skill whose data-set entry fits the original map as it is. */
-const s = (id: string, ability: string | null, hotkey: string, extra: Partial<SkillMap> = {}): SkillMap => ({
-  id,
-  ability,
-  hotkey,
-  ...extra,
-});
+/** One skill; the original map's own levels come along where the data set's do not fit. */
+const s = (id: string, ability: string | null, hotkey: string, extra: Partial<SkillMap> = {}): SkillMap => {
+  const levels = part1_levels[id];
+  return { id, ability, hotkey, ...(levels ? { levels } : {}), ...extra };
+};
 
 const passive = { type: "Passive", targetingType: "N/A" } as const;
-
-const level = (eff: string, extra: Partial<LevelMap> = {}): LevelMap => ({
-  mana: "N/A",
-  cd: "N/A",
-  castr: "N/A",
-  aoe: "N/A",
-  dur: "N/A",
-  targets: "Self",
-  eff,
-  ...extra,
-});
 
 export const part1: ReadonlyArray<HeroMap> = [
   {
@@ -38,13 +26,7 @@ export const part1: ReadonlyArray<HeroMap> = [
           s("ss1_3", "kunkka_return", "R", {
             type: "Active",
             targetingType: "Instant",
-            levels: [
-              level("Returns the marked unit to the X at once", {
-                mana: "0",
-                cd: "1",
-                targets: "Marked unit",
-              }),
-            ],
+
             notes: ["• Available only while a unit is marked by X Marks the Spot."],
           }),
         ],
@@ -64,20 +46,7 @@ export const part1: ReadonlyArray<HeroMap> = [
         type: "Summon",
         targetingType: "Instant",
         desc: "Rexxar calls a Hawk that scouts the land and, from level 2, a Boar whose poisoned attacks slow enemies.",
-        levels: [
-          level("Summons a Hawk (invisible from level 3) and, from level 2, a Boar", {
-            mana: "25",
-            cd: "40",
-            dur: "60 sec",
-          }),
-          level("Hawk and Boar; the Boar's poison slows movement and attack speed", {
-            mana: "25",
-            cd: "40",
-            dur: "60 sec",
-          }),
-          level("Hawk (invisible while still) and a stronger Boar", { mana: "25", cd: "40", dur: "60 sec" }),
-          level("Strongest Hawk and Boar", { mana: "25", cd: "40", dur: "60 sec" }),
-        ],
+
         notes: ["• The summons give gold and experience to the enemy when killed."],
       }),
       s("s_2_3", "beastmaster_inner_beast", "N/A", {
@@ -144,39 +113,25 @@ export const part1: ReadonlyArray<HeroMap> = [
         desc: "Mangix gains a chance to evade attacks and a chance to deal critical damage.",
       }),
       s("s_6_4", "brewmaster_primal_split", "R", {
+        desc: "Mangix splits into the three spirits of Earth, Storm and Fire; if any of them is alive when the split ends, he is reborn where it stands.",
         subskills: [
           s("ss6_4_1", "brewmaster_primal_split_earth_brewling", "N/A", {
             name: "Earth",
             type: "Summon",
             targetingType: "N/A",
             desc: "The Earth spirit: a sturdy fighter that hurls a stunning boulder, resists magic and hits hard.",
-            levels: [
-              level("Hurl Boulder, Spell Immunity, Demolish", { targets: "Earth spirit" }),
-              level("Hurl Boulder, Spell Immunity, Demolish", { targets: "Earth spirit" }),
-              level("Hurl Boulder, Spell Immunity, Demolish", { targets: "Earth spirit" }),
-            ],
           }),
           s("ss6_4_2", "brewmaster_primal_split_storm_brewling", "N/A", {
             name: "Storm",
             type: "Summon",
             targetingType: "N/A",
             desc: "The Storm spirit: a ranged caster with Dispel Magic, Cyclone and Wind Walk.",
-            levels: [
-              level("Dispel Magic, Cyclone, Wind Walk", { targets: "Storm spirit" }),
-              level("Dispel Magic, Cyclone, Wind Walk", { targets: "Storm spirit" }),
-              level("Dispel Magic, Cyclone, Wind Walk", { targets: "Storm spirit" }),
-            ],
           }),
           s("ss6_4_3", "brewmaster_primal_split_fire_brewling", "N/A", {
             name: "Fire",
             type: "Summon",
             targetingType: "N/A",
             desc: "The Fire spirit: a fast melee fighter that burns enemies around it.",
-            levels: [
-              level("Permanent Immolation", { targets: "Fire spirit" }),
-              level("Permanent Immolation", { targets: "Fire spirit" }),
-              level("Permanent Immolation", { targets: "Fire spirit" }),
-            ],
           }),
         ],
       }),
@@ -190,7 +145,9 @@ export const part1: ReadonlyArray<HeroMap> = [
     skills: [
       s("s_7_1", "sven_storm_bolt", "T", { name: "Storm Bolt" }),
       s("s_7_2", "sven_great_cleave", "N/A", passive),
-      s("s_7_3", "sven_warcry", "W"),
+      s("s_7_3", "sven_warcry", "W", {
+        desc: "Sven's war cry gives him and nearby allied heroes bonus armor and movement speed for 7 seconds.",
+      }),
       s("s_7_4", "sven_gods_strength", "G"),
     ],
   },
@@ -231,41 +188,16 @@ export const part1: ReadonlyArray<HeroMap> = [
         type: "Active",
         targetingType: "Unit",
         desc: "Makes an allied unit invisible while it stays near trees; it moves faster while invisible.",
-        levels: [
-          level("Invisibility near trees", {
-            mana: "90",
-            cd: "14",
-            castr: "600",
-            dur: "20 sec",
-            targets: "Allied units",
-          }),
-          level("Invisibility near trees, more speed", {
-            mana: "80",
-            cd: "11",
-            castr: "600",
-            dur: "30 sec",
-            targets: "Allied units",
-          }),
-          level("Invisibility near trees, more speed", {
-            mana: "70",
-            cd: "8",
-            castr: "600",
-            dur: "40 sec",
-            targets: "Allied units",
-          }),
-          level("Invisibility near trees, more speed", {
-            mana: "60",
-            cd: "5",
-            castr: "600",
-            dur: "50 sec",
-            targets: "Allied units",
-          }),
-        ],
+
         notes: [
           "• The invisibility breaks when the unit attacks, casts a spell or moves away from the trees.",
         ],
       }),
-      s("s_10_2", "treant_leech_seed", "E"),
+      s("s_10_2", "treant_leech_seed", "E", {
+        type: "Active",
+        targetingType: "Unit",
+        desc: "Plants a seed in an enemy unit that drains its health and slows it for a few seconds; the drained health heals allied units near the target.",
+      }),
       s("s_10_3", "treant_living_armor", "R"),
       s("s_10_4", "treant_overgrowth", "V"),
     ],
@@ -278,7 +210,10 @@ export const part1: ReadonlyArray<HeroMap> = [
     skills: [
       s("s_11_1", "wisp_tether", "T"),
       s("s_11_2", "wisp_spirits", "R"),
-      s("s_11_3", "wisp_overcharge", "E"),
+      s("s_11_3", "wisp_overcharge", "E", {
+        type: "Toggle",
+        desc: "Io burns a share of its health and mana every second; it and its tethered ally gain attack speed and take less damage.",
+      }),
       s("s_11_4", "wisp_relocate", "L"),
     ],
   },
@@ -316,27 +251,19 @@ export const part1: ReadonlyArray<HeroMap> = [
       s("s_14_2", "dragon_knight_dragon_tail", "T"),
       s("s_14_3", "dragon_knight_dragon_blood", "N/A", passive),
       s("s_14_4", "dragon_knight_elder_dragon_form", "R", {
+        desc: "Davion takes the form of a dragon with a ranged attack and more movement speed: the Green Dragon poisons its targets, the Red Dragon adds splash damage and the Blue Dragon adds a frost that slows.",
         subskills: [
           s("ss14_4", null, "N/A", {
             name: "Corrosive Breath",
             ...passive,
             desc: "In every dragon form Davion's attacks are ranged and poison the target, dealing damage over time.",
-            levels: [
-              level("20 poison damage per second", { dur: "3 sec", targets: "Enemy units" }),
-              level("20 poison damage per second", { dur: "3 sec", targets: "Enemy units" }),
-              level("20 poison damage per second", { dur: "3 sec", targets: "Enemy units" }),
-            ],
+
             notes: ["• The poison does not harm buildings."],
           }),
           s("empty_skill", null, "N/A", {
             name: "Splash Attack and Frost Attack",
             ...passive,
             desc: "The Red Dragon (level 2) adds splash damage around the target; the Blue Dragon (level 3) keeps the splash and adds a frost that slows movement and attack speed.",
-            levels: [
-              level("No splash", { targets: "Enemy units" }),
-              level("Splash damage around the target", { aoe: "250", targets: "Enemy units" }),
-              level("Splash damage and frost slow", { aoe: "250", dur: "3 sec", targets: "Enemy units" }),
-            ],
           }),
         ],
       }),
@@ -388,7 +315,6 @@ export const part1: ReadonlyArray<HeroMap> = [
           s("ss17_3", "phoenix_sun_ray_toggle_move", "E", {
             type: "Toggle",
             targetingType: "Instant",
-            levels: [level("Phoenix drifts slowly forward while firing Sun Ray")],
           }),
         ],
       }),
@@ -420,7 +346,10 @@ export const part1: ReadonlyArray<HeroMap> = [
     skills: [
       s("s_19_1", "legion_commander_overwhelming_odds", "Q"),
       s("s_19_2", "legion_commander_press_the_attack", "W"),
-      s("s_19_3", "legion_commander_moment_of_courage", "N/A", passive),
+      s("s_19_3", "legion_commander_moment_of_courage", "N/A", {
+        ...passive,
+        desc: "When attacked, Tresdin has a chance to counterattack at once with bonus lifesteal.",
+      }),
       s("s_19_4", "legion_commander_duel", "R"),
     ],
   },
@@ -444,7 +373,10 @@ export const part1: ReadonlyArray<HeroMap> = [
     skills: [
       s("s_21_1", "axe_berserkers_call", "C"),
       s("s_21_2", "axe_battle_hunger", "B"),
-      s("s_21_3", "axe_counter_helix", "N/A", passive),
+      s("s_21_3", "axe_counter_helix", "N/A", {
+        ...passive,
+        desc: "When attacked, Mogul Khan has a chance to spin and deal pure damage to all enemies around him.",
+      }),
       s("s_21_4", "axe_culling_blade", "D"),
     ],
   },
@@ -477,32 +409,7 @@ export const part1: ReadonlyArray<HeroMap> = [
         type: "Active",
         targetingType: "Unit",
         desc: "Strikes an enemy unit with a bolt that stuns it briefly and deals damage; the damage rises against units whose level is a multiple of the skill's number, and is bigger still against heroes whose level is a multiple of 5.",
-        levels: [
-          level("125 damage, stun; bonus against level multiples of 6", {
-            mana: "130",
-            cd: "8",
-            castr: "600",
-            targets: "Enemy units",
-          }),
-          level("175 damage, stun; bonus against level multiples of 5", {
-            mana: "130",
-            cd: "8",
-            castr: "600",
-            targets: "Enemy units",
-          }),
-          level("225 damage, stun; bonus against level multiples of 4", {
-            mana: "130",
-            cd: "8",
-            castr: "600",
-            targets: "Enemy units",
-          }),
-          level("275 damage, stun; bonus against level multiples of 3", {
-            mana: "130",
-            cd: "8",
-            castr: "600",
-            targets: "Enemy units",
-          }),
-        ],
+
         notes: ["• Bonus damage: 20% of the target's maximum health."],
       }),
       s("s_23_4", "doom_bringer_doom", "R"),
@@ -514,7 +421,9 @@ export const part1: ReadonlyArray<HeroMap> = [
     name: "N'aix",
     title: "Lifestealer",
     skills: [
-      s("s_24_1", "life_stealer_rage", "R"),
+      s("s_24_1", "life_stealer_rage", "R", {
+        desc: "N'aix becomes immune to magic for a few seconds and gains attack speed; negative magic effects on him are removed.",
+      }),
       s("s_24_2", "life_stealer_feast", "N/A", passive),
       s("s_24_3", "life_stealer_open_wounds", "W"),
       s("s_24_4", "life_stealer_infest", "F"),
@@ -528,7 +437,11 @@ export const part1: ReadonlyArray<HeroMap> = [
     skills: [
       s("s_25_1", "abaddon_death_coil", "C", { name: "Death Coil" }),
       s("s_25_2", "abaddon_aphotic_shield", "F"),
-      s("s_25_3", "abaddon_frostmourne", "N/A", { name: "Frostmourne", ...passive }),
+      s("s_25_3", "abaddon_frostmourne", "N/A", {
+        name: "Frostmourne",
+        ...passive,
+        desc: "Abaddon's attacks slow the movement and attack speed of his target; allies who attack that target move and attack faster.",
+      }),
       s("s_25_4", "abaddon_borrowed_time", "R"),
     ],
   },
@@ -538,8 +451,12 @@ export const part1: ReadonlyArray<HeroMap> = [
     name: "Banehallow",
     title: "Lycanthrope",
     skills: [
-      s("s_26_1", "lycan_summon_wolves", "D"),
-      s("s_26_2", "lycan_howl", "W"),
+      s("s_26_1", "lycan_summon_wolves", "D", {
+        desc: "Summons two wolves; they grow stronger with each level and at level 4 turn invisible and cripple their targets.",
+      }),
+      s("s_26_2", "lycan_howl", "W", {
+        desc: "A howl that raises the base damage of every allied hero and unit on the map for a few seconds; the bonus is bigger at night.",
+      }),
       s("s_26_3", "lycan_feral_impulse", "N/A", passive),
       s("s_26_4", "lycan_shapeshift", "F", {
         subskills: [
@@ -547,11 +464,6 @@ export const part1: ReadonlyArray<HeroMap> = [
             name: "Critical Strike",
             ...passive,
             desc: "In wolf form Banehallow and his units have a chance to deal critical damage.",
-            levels: [
-              level("30% chance of 1.4x damage", { dur: "18 sec", targets: "Lycanthrope and his units" }),
-              level("30% chance of 1.6x damage", { dur: "18 sec", targets: "Lycanthrope and his units" }),
-              level("30% chance of 1.8x damage", { dur: "18 sec", targets: "Lycanthrope and his units" }),
-            ],
           }),
         ],
       }),
@@ -564,7 +476,11 @@ export const part1: ReadonlyArray<HeroMap> = [
     title: "Night Stalker",
     skills: [
       s("s_27_1", "night_stalker_void", "V"),
-      s("s_27_2", "night_stalker_crippling_fear", "C"),
+      s("s_27_2", "night_stalker_crippling_fear", "C", {
+        type: "Active",
+        targetingType: "Unit",
+        desc: "Silences an enemy unit and makes its attacks miss often; the effect lasts longer at night.",
+      }),
       s("s_27_3", "night_stalker_hunter_in_the_night", "N/A", passive),
       s("s_27_4", "night_stalker_darkness", "D", { name: "Darkness" }),
     ],
