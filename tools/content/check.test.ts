@@ -315,6 +315,7 @@ describe("whole content check", () => {
     writeFileSync(join(content, "heroes/admiral.xml"), hero_fixture);
     writeFileSync(join(content, "items/sange.xml"), item_fixture);
     writeFileSync(join(content, "guides_fa/admiral.html"), `${guide_fixture}<item name="blink"/>`);
+    writeFileSync(join(content, "items/templatee.xml"), item_fixture.replace("<img>sange", "<img>item_id"));
     return { root, content, out: join(root, "www") };
   }
 
@@ -340,6 +341,18 @@ describe("whole content check", () => {
         { file: "www", line: 1, message: "no built asset root: run the build first" },
       ]),
     );
+    rmSync(root, { recursive: true });
+  });
+
+  it("reports a Persian template that is not the English one", () => {
+    const { root, content } = tree();
+    mkdirSync(join(content, "items_fa"));
+    writeFileSync(join(content, "items_fa/templatee.xml"), item_fixture);
+    expect(run_checks({ content, out: undefined, base: root })).toContainEqual({
+      file: "content/items_fa/templatee.xml",
+      line: 1,
+      message: "differs from items/templatee.xml",
+    });
     rmSync(root, { recursive: true });
   });
 

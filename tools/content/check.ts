@@ -126,6 +126,18 @@ export function run_checks(options: CheckOptions): Issue[] {
       check_item_record(name_of(templatePath), undefined, readFileSync(templatePath, "utf8"), issues);
   }
 
+  const templates = ["items", "items_fa"]
+    .map((f) => join(options.content, f, template))
+    .filter((p) => existsSync(p));
+  const [english, persian] = templates.map((p) => readFileSync(p, "utf8"));
+  if (persian !== undefined && english !== persian) {
+    issues.push({
+      file: name_of(templates[1] as string),
+      line: 1,
+      message: `differs from items/${template}`,
+    });
+  }
+
   const guideFolder = join(options.content, options.guides ?? "guides_fa");
   for (const name of list(guideFolder, ".html")) {
     const path = join(guideFolder, name);
