@@ -148,7 +148,9 @@ export const part4: ReadonlyArray<HeroMap> = [
         desc: "Curses an enemy, lowering its attack damage for a long time.",
       }),
       s("s_91_2", "bane_brain_sap", "R"),
-      s("s_91_3", "bane_nightmare", "T"),
+      s("s_91_3", "bane_nightmare", "T", {
+        desc: "Puts the target enemy or friendly hero to sleep; it wakes when damaged, and a unit that attacks it falls asleep in its place. The sleeper is invulnerable for the first second.",
+      }),
       s("s_91_4", "bane_fiends_grip", "F"),
     ],
   },
@@ -190,8 +192,12 @@ export const part4: ReadonlyArray<HeroMap> = [
         name: "Voodoo",
         desc: "Turns an enemy into a harmless critter for a few seconds: it cannot attack or cast, and moves slowly.",
       }),
-      s("s_94_3", "lion_mana_drain", "D"),
-      s("s_94_4", "lion_finger_of_death", "F"),
+      s("s_94_3", "lion_mana_drain", "D", {
+        desc: "Drains mana from the target over time and gives it to Lion; the link breaks when the target moves too far away. Illusions drained by it are destroyed at once.",
+      }),
+      s("s_94_4", "lion_finger_of_death", "F", {
+        desc: "Rips at an enemy unit, trying to turn it inside-out, dealing a massive amount of magic damage.",
+      }),
     ],
   },
   {
@@ -227,7 +233,9 @@ export const part4: ReadonlyArray<HeroMap> = [
         name: "Dark Ritual",
         desc: "Sacrifices an allied creep, turning its health into mana for Ethreain; the creep gives no experience to the enemy.",
       }),
-      s("s_96_4", "lich_chain_frost", "C"),
+      s("s_96_4", "lich_chain_frost", "C", {
+        desc: "Releases an orb of frost that bounces between nearby enemy units up to 7 times, damaging and slowing each one it hits.",
+      }),
     ],
   },
   {
@@ -242,7 +250,9 @@ export const part4: ReadonlyArray<HeroMap> = [
         ...passive,
         desc: "Each unit Rotund'jere kills gives him extra health and mana regeneration for a few seconds; hero kills give more.",
       }),
-      s("s_97_4", "necrolyte_reapers_scythe", "R"),
+      s("s_97_4", "necrolyte_reapers_scythe", "R", {
+        desc: "Stuns the target enemy hero, then deals damage based on how much life it is missing; a hero killed by it waits longer to respawn.",
+      }),
     ],
   },
   {
@@ -268,7 +278,9 @@ export const part4: ReadonlyArray<HeroMap> = [
       s("s_99_1", "obsidian_destroyer_arcane_orb", "R", {
         desc: "Harbinger's attack deals extra pure damage equal to a share of his current mana; killing a unit with it steals some intelligence from nearby enemy heroes.",
       }),
-      s("s_99_2", "obsidian_destroyer_astral_imprisonment", "T"),
+      s("s_99_2", "obsidian_destroyer_astral_imprisonment", "T", {
+        desc: "Places a unit, allied or enemy, into an astral prison: it is invulnerable and cannot act, and when the prison implodes it takes damage.",
+      }),
       s("s_99_3", "obsidian_destroyer_essence_aura", "N/A", {
         name: "Essence Aura",
         ...passive,
@@ -281,7 +293,9 @@ export const part4: ReadonlyArray<HeroMap> = [
         ),
         notes: ["• Items that are cast also count as spells.", "• The aura works on Harbinger himself."],
       }),
-      s("s_99_4", "obsidian_destroyer_sanity_eclipse", "E"),
+      s("s_99_4", "obsidian_destroyer_sanity_eclipse", "E", {
+        desc: "Unleashes a psychic blast that damages enemies in an area according to how much more intelligence Harbinger has than each of them; it also hits units under Astral Imprisonment.",
+      }),
     ],
   },
   {
@@ -292,7 +306,9 @@ export const part4: ReadonlyArray<HeroMap> = [
     skills: [
       s("s_100_1", "queenofpain_shadow_strike", "D"),
       s("s_100_2", "queenofpain_blink", "B"),
-      s("s_100_3", "queenofpain_scream_of_pain", "R"),
+      s("s_100_3", "queenofpain_scream_of_pain", "R", {
+        desc: "Akasha lets loose a piercing scream around her, damaging all nearby enemies.",
+      }),
       s("s_100_4", "queenofpain_sonic_wave", "W"),
     ],
   },
@@ -303,7 +319,9 @@ export const part4: ReadonlyArray<HeroMap> = [
     title: "Warlock",
     skills: [
       s("s_101_1", "warlock_fatal_bonds", "F"),
-      s("s_101_2", "warlock_shadow_word", "D"),
+      s("s_101_2", "warlock_shadow_word", "D", {
+        desc: "Casts a spell on a unit that heals it over time if it is an ally, or damages it over time if it is an enemy.",
+      }),
       s("s_101_3", "warlock_upheaval", "E"),
       s("s_101_4", "warlock_rain_of_chaos", "C", {
         name: "Rain of Chaos",
@@ -368,7 +386,9 @@ export const part4: ReadonlyArray<HeroMap> = [
     name: "Dazzle",
     title: "Shadow Priest",
     skills: [
-      s("s_104_1", "dazzle_poison_touch", "T"),
+      s("s_104_1", "dazzle_poison_touch", "T", {
+        desc: "Poisons the target and enemies behind it in a cone: they take damage over time and are slowed more and more, then stunned briefly when the poison ends.",
+      }),
       s("s_104_2", "dazzle_shallow_grave", "G"),
       s("s_104_3", "dazzle_shadow_wave", "V"),
       s("s_104_4", "dazzle_weave", "W", {
@@ -420,7 +440,9 @@ export const part4: ReadonlyArray<HeroMap> = [
       s("s_106_1", "visage_grave_chill", "C"),
       s("s_106_2", "visage_soul_assumption", "W"),
       s("s_106_3", "visage_gravekeepers_cloak", "N/A"),
-      s("s_106_4", "visage_summon_familiars", "F"),
+      s("s_106_4", "visage_summon_familiars", "F", {
+        desc: "Conjures 2 Familiars to fight for Visage. Each can turn to stone, stunning enemies where it lands; in Stone Form it is invulnerable and heals quickly. Familiars give a high bounty when killed.",
+      }),
       s("empty_skill", "visage_summon_familiars_stone_form", "D", {
         desc: "A familiar turns to stone: it lands, stuns enemies around it, becomes invulnerable and heals quickly for a few seconds.",
       }),
@@ -488,7 +510,9 @@ export const part4: ReadonlyArray<HeroMap> = [
       s("s_201_2", "earth_spirit_rolling_boulder", "W"),
       s("s_201_3", "earth_spirit_geomagnetic_grip", "E"),
       s("s_201_4", "earth_spirit_magnetize", "R"),
-      s("s_201_5", "earth_spirit_stone_caller", "D"),
+      s("s_201_5", "earth_spirit_stone_caller", "D", {
+        desc: "Places a Stone Remnant at the target location. Remnants are invulnerable and work with Kaolin's other abilities; calling one uses a charge, and charges refill over time.",
+      }),
     ],
   },
   {
