@@ -34,13 +34,13 @@ export const ancient_weaponry: ReadonlyArray<ItemText> = [
     notes: [
       {
         lines: [
-          'جواب مستقیم ایویژن: جلوی <hero name="phantom_assassin"/>، <hero name="faceless_void"/> با بش‌هایش، یا هر کسی که <item name="the_butterfly"/> دارد.',
+          'جواب مستقیم ایویژن: جلوی <hero name="phantom_assassin"/>، <hero name="pandaren_brewmaster"/> و <hero name="windrunner"/> در حالت ویندران، یا هر کسی که <item name="the_butterfly"/> دارد.',
         ],
       },
       {
         h: "True Strike (ضربه‌ی بی‌خطا)",
         lines: [
-          "ضربه‌ها هم از ایویژن و هم از میس شدن به سمت بالای ارتفاع می‌گذرند؛ کری‌ای که از پایین سراشیبی به هیروی بالای تپه می‌زند، با ام‌کی‌بی ضربه‌ای هدر نمی‌دهد.",
+          "ضربه‌ها از هر ایویژنی رد می‌شوند، چه از اسکیل باشد و چه از آیتم. بدون ام‌کی‌بی، جلوی یک فانتوم اسسین با باترفلای بیشتر ضربه‌های شما هدر می‌رود.",
         ],
       },
       {
@@ -59,7 +59,7 @@ export const ancient_weaponry: ReadonlyArray<ItemText> = [
     notes: [
       {
         lines: [
-          'آیتم فارم و فایت هیروهایی که زیاد وسط دشمن می‌مانند: <hero name="nerubian_weaver"/>، <hero name="spectre"/>، <hero name="naga_siren"/> و <hero name="lycanthrope"/> با ایلوژن‌ها و فرم گرگ.',
+          'آیتم فارم و فایت هیروهایی که زیاد وسط دشمن می‌مانند: <hero name="spectre"/>، <hero name="ember_spirit"/>، <hero name="naga_siren"/> و <hero name="lycanthrope"/>.',
           "گران است و دیر می‌رسد؛ اگر زود خریده نشود، بیشتر وقت‌ها بهتر است آیتم دیگری بگیرید.",
         ],
       },

@@ -78,7 +78,7 @@ export const cache_of_the_quel_thelan: ReadonlyArray<ItemText> = [
     notes: [
       {
         lines: [
-          "برای اینتلیجنسی‌ها و ساپورت‌هایی که زود مانا کم می‌آورند یکی از بهترین خریدهای اول بازی است، مخصوصاً چون در ساید‌شاپ هم پیدا می‌شود.",
+          "برای اینتلیجنسی‌ها و ساپورت‌هایی که زود مانا کم می‌آورند یکی از بهترین خریدهای اول بازی است، مخصوصاً چون در ساید شاپ هم پیدا می‌شود.",
           'بعدها در <item name="oblivion_staff"/>، <item name="ring_of_basilius"/>، <item name="soul_ring"/> و <item name="urn_of_shadows"/> به کار می‌رود؛ پس خریدنش هیچ‌وقت هدر نمی‌رود.',
         ],
       },
@@ -106,7 +106,7 @@ export const cache_of_the_quel_thelan: ReadonlyArray<ItemText> = [
     notes: [
       {
         lines: [
-          'جواب قطعی هیروهای اینویزیبل مثل <hero name="stealth_assassin"/>، <hero name="nerubian_assassin"/>، <hero name="bounty_hunter"/> و <hero name="windrunner"/> وقتی شدو بلید خریده، و همین‌طور وارد‌های دشمن.',
+          'جواب قطعی هیروهای اینویزیبل مثل <hero name="stealth_assassin"/>، <hero name="nerubian_assassin"/>، <hero name="bounty_hunter"/> و <hero name="windrunner"/> وقتی شدو بلید خریده، و همین‌طور واردهای دشمن.',
         ],
       },
       {

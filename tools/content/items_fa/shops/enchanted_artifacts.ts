@@ -123,7 +123,7 @@ export const enchanted_artifacts: ReadonlyArray<ItemText> = [
     notes: [
       {
         lines: [
-          'معمولاً به عنوان نیمی از <item name="sange_and_yasha"/> یا <item name="heavens_halberd"/> خریده می‌شود. تنها ماندنش برای هیروهای استرنثی ملی هم بد نیست.',
+          'معمولاً به عنوان نیمی از <item name="sange_and_yasha"/> یا <item name="heavens_halberd"/> خریده می‌شود. اگر همان سنگ بماند، برای هیروهای استرنثی ملی هم بد نیست.',
         ],
       },
       {

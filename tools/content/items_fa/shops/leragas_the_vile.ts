@@ -75,7 +75,7 @@ export const leragas_the_vile: ReadonlyArray<ItemText> = [
     notes: [
       {
         lines: [
-          "در ساید‌شاپ هم فروخته می‌شود و برای هیروهایی که زود جنگل می‌روند یا در لین سخت می‌مانند ارزشمند است.",
+          "در ساید شاپ هم فروخته می‌شود و برای هیروهایی که زود جنگل می‌روند یا در لین سخت می‌مانند ارزشمند است.",
           'جزء <item name="perseverance"/> و <item name="vanguard"/> است؛ پس هر دو مسیر را باز نگه می‌دارد.',
         ],
       },
@@ -89,7 +89,7 @@ export const leragas_the_vile: ReadonlyArray<ItemText> = [
     notes: [
       {
         lines: [
-          'جزء <item name="perseverance"/> و <item name="euls_scepter_of_divinity"/> است و در ساید‌شاپ هم پیدا می‌شود.',
+          'جزء <item name="perseverance"/> و <item name="euls_scepter_of_divinity"/> است و در ساید شاپ هم پیدا می‌شود.',
           'برای هیروهایی مثل <hero name="crystal_maiden"/> یا <hero name="lich"/> که مدام اسکیل می‌زنند، وید استون ارزان‌ترین ریجن پایدار است.',
         ],
       },
@@ -116,7 +116,7 @@ export const leragas_the_vile: ReadonlyArray<ItemText> = [
     notes: [
       {
         lines: [
-          'جزء <item name="arcane_boots"/> و <item name="soul_booster"/>. ساپورت‌هایی که زود آرکین بوتس می‌خواهند، اول همین را می‌خرند و از ساید‌شاپ برمی‌دارند.',
+          'جزء <item name="arcane_boots"/> و <item name="soul_booster"/>. ساپورت‌هایی که زود آرکین بوتس می‌خواهند، اول همین را می‌خرند و از ساید شاپ برمی‌دارند.',
         ],
       },
     ],
@@ -142,7 +142,7 @@ export const leragas_the_vile: ReadonlyArray<ItemText> = [
     notes: [
       {
         lines: [
-          'جزء <item name="vanguard"/>، <item name="soul_booster"/> و <item name="heart_of_tarrasque"/>. در ساید‌شاپ هم فروخته می‌شود؛ وقتی در لین زیر فشارید، بهترین اچ‌پی سریع است.',
+          'جزء <item name="vanguard"/>، <item name="soul_booster"/> و <item name="heart_of_tarrasque"/>. در ساید شاپ هم فروخته می‌شود؛ وقتی در لین زیر فشارید، بهترین اچ‌پی سریع است.',
         ],
       },
     ],
@@ -160,7 +160,7 @@ export const leragas_the_vile: ReadonlyArray<ItemText> = [
     notes: [
       {
         lines: [
-          'برای هراس دادن در لین و دنبال کردن دشمنی که فرار می‌کند کاربرد دارد. هیروهای ملی مثل <hero name="pit_lord"/> یا <hero name="lycanthrope"/> آن را زود می‌خرند.',
+          'برای هرس کردن در لین و دنبال کردن دشمنی که فرار می‌کند کاربرد دارد. هیروهای ملی مثل <hero name="pit_lord"/> یا <hero name="lycanthrope"/> آن را زود می‌خرند.',
         ],
       },
       {

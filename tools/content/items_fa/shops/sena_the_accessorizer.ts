@@ -22,7 +22,7 @@ export const sena_the_accessorizer: ReadonlyArray<ItemText> = [
     notes: [
       {
         lines: [
-          'کمی آرمور و اتک اسپید؛ برای هیروهای اجیلیتی کمی دمیج هم دارد. جزء <item name="wraith_band"/> است و در ساید‌شاپ هم فروخته می‌شود.',
+          'کمی آرمور و اتک اسپید؛ برای هیروهای اجیلیتی کمی دمیج هم دارد. جزء <item name="wraith_band"/> است و در ساید شاپ هم فروخته می‌شود.',
         ],
       },
     ],

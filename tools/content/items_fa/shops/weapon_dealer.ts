@@ -61,7 +61,7 @@ export const weapon_dealer: ReadonlyArray<ItemText> = [
     notes: [
       {
         lines: [
-          'در لین جلوی هیروهای رنج که مدام هراس می‌دهند، 2 آرمور فرق زیادی می‌کند. جزء <item name="ring_of_basilius"/> است و از آن راه به <item name="ring_of_aquila"/> هم می‌رسد.',
+          'در لین جلوی هیروهای رنج که مدام هرس می‌کنند، 2 آرمور فرق زیادی می‌کند. جزء <item name="ring_of_basilius"/> است و از آن راه به <item name="ring_of_aquila"/> هم می‌رسد.',
         ],
       },
     ],
