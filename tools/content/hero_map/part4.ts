@@ -30,7 +30,7 @@ export const part4: ReadonlyArray<HeroMap> = [
     skills: [
       s("s_85_1", "techies_land_mines", "E", {
         name: "Land Mines",
-        desc: "Plants an invisible mine that explodes when an enemy comes near, dealing heavy damage in a small area. Mines cannot hurt buildings' allies and are seen only with true sight.",
+        desc: "Plants an invisible mine that explodes when an enemy comes near, dealing heavy damage in a small area. Mines do not damage buildings and can be seen only with true sight.",
       }),
       s("s_85_2", "techies_stasis_trap", "T", {
         desc: "Plants an invisible trap that roots every enemy near it in place when one of them walks over it.",
