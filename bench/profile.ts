@@ -56,8 +56,7 @@ try {
 
   const timing = await page.evaluate(() => {
     const nav = performance.getEntriesByType("navigation")[0] as PerformanceNavigationTiming;
-    const script = performance
-      .getEntriesByType("resource")
+    const script = (performance.getEntriesByType("resource") as PerformanceResourceTiming[])
       .filter((r) => r.name.endsWith(".js"))
       .map((r) => [r.name.split("/").pop(), r.startTime, r.responseEnd]);
     return {
