@@ -9,7 +9,7 @@ export const cache_of_the_quel_thelan: ReadonlyArray<ItemText> = [
     notes: [
       {
         lines: [
-          'ارزان‌ترین راه برای بالا بردن اتک اسپید در اوایل بازی است و بیشتر به خاطر آیتم‌هایی که از آن ساخته می‌شوند خریده می‌شود: <item name="power_treads"/> و <item name="hand_of_midas"/>.',
+          'ارزان‌ترین راه برای بالا بردن اتک اسپید در اوایل بازی است و بیشتر به خاطر آیتم‌هایی که از آن ساخته می‌شوند خریده می‌شود: <item name="power_treads"/>، <item name="hand_of_midas"/> و <item name="maelstrom"/>.',
           "اگر بعد از بوتس پول اضافه دارید و هنوز دستور ساخت تردز را ندارید، اول همین را بخرید تا در لست‌هیت زدن سریع‌تر باشید.",
         ],
       },
@@ -43,7 +43,7 @@ export const cache_of_the_quel_thelan: ReadonlyArray<ItemText> = [
     notes: [
       {
         lines: [
-          'جزء اصلی <item name="perseverance"/> و <item name="headdress_of_rejuvenation"/>، و یکی از اجزای <item name="soul_ring"/> است.',
+          'جزء <item name="headdress_of_rejuvenation"/>، <item name="soul_ring"/>، <item name="force_staff"/> و <item name="tranquil_boots"/> است؛ پس تقریباً هیچ‌وقت بی‌مصرف نمی‌ماند.',
           "هیروهایی که لین سختی دارند، مثلاً یک ساپورت ملی در آف‌لین، با یک رینگ آف ریجن خیلی دیرتر مجبور به برگشتن می‌شوند.",
         ],
       },

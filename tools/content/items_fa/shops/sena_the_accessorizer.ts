@@ -75,7 +75,7 @@ export const sena_the_accessorizer: ReadonlyArray<ItemText> = [
     notes: [
       {
         lines: [
-          'جزء <item name="yasha"/> و نسخه‌ی اجیلیتی <item name="power_treads"/>. سرعت حرکت نمی‌دهد؛ اسمش فریبتان ندهد.',
+          'جزء <item name="yasha"/> است، و در دستور ساخت <item name="power_treads"/> هم می‌شود آن را به جای <item name="belt_of_giant_strength"/> گذاشت؛ تردز ساخته‌شده همان است. سرعت حرکت نمی‌دهد؛ اسمش فریبتان ندهد.',
         ],
       },
     ],
@@ -88,7 +88,7 @@ export const sena_the_accessorizer: ReadonlyArray<ItemText> = [
     notes: [
       {
         lines: [
-          'جزء <item name="oblivion_staff"/>، <item name="diffusal_blade"/> و نسخه‌ی اینتلیجنسی <item name="power_treads"/>. برای ساپورت‌هایی که مانای کمی دارند یک خرید ارزان و مفید است.',
+          'جزء <item name="oblivion_staff"/>، <item name="diffusal_blade"/> و <item name="blade_mail"/> است. برای ساپورت‌هایی که مانای کمی دارند یک خرید ارزان و مفید است.',
         ],
       },
     ],
