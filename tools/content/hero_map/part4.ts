@@ -1,12 +1,11 @@
+import { part4_levels } from "./part4_levels";
 import type { HeroMap, LevelMap, SkillMap } from "./types";
 
-/** Shorthand for a skill whose data-set entry fits the original map as it is. */
-const s = (id: string, ability: string, hotkey: string, extra: Partial<SkillMap> = {}): SkillMap => ({
-  id,
-  ability,
-  hotkey,
-  ...extra,
-});
+/** One skill; the original map's own levels come along where the data set's do not fit. */
+const s = (id: string, ability: string, hotkey: string, extra: Partial<SkillMap> = {}): SkillMap => {
+  const levels = part4_levels[id];
+  return { id, ability, hotkey, ...(levels ? { levels } : {}), ...extra };
+};
 
 const passive = { type: "Passive", targetingType: "N/A" } as const;
 
