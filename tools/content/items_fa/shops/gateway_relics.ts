@@ -139,6 +139,7 @@ export const gateway_relics: ReadonlyArray<ItemText> = [
       {
         lines: [
           'جزء <item name="battle_fury"/>، <item name="linkens_sphere"/> و <item name="refresher_orb"/>. برای هیرویی که زود جنگل می‌رود و باید کمتر برگردد، حتی به تنهایی هم ارزش دارد.',
+          'روی <hero name="anti_mage"/> اولین قدم بتل فیوری است و روی <hero name="prophet"/> ریجن لازم برای فارم جنگل و پوش را می‌دهد.',
         ],
       },
     ],
@@ -201,6 +202,7 @@ export const gateway_relics: ReadonlyArray<ItemText> = [
       {
         lines: [
           'مانا و ریجن بیشتر برای هیروهای اینتلیجنسی در مید، مثل <hero name="obsidian_destroyer"/> و <hero name="storm_spirit"/>. جزء <item name="dagon"/> است.',
+          "دو نال در دقیقه‌های اول، مانای لازم برای هرس مداوم در مید را می‌دهد؛ بعدها برای جای اسلات فروخته می‌شود.",
         ],
       },
     ],

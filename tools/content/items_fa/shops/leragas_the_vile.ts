@@ -24,6 +24,7 @@ export const leragas_the_vile: ReadonlyArray<ItemText> = [
       {
         lines: [
           'جزء <item name="the_butterfly"/>. برای کری‌های اجیلیتی مثل <hero name="drow_ranger"/> یا <hero name="phantom_lancer"/> به تنهایی هم یک جهش بزرگ در دمیج و آرمور است.',
+          "گران است؛ جز در راه باترفلای، فقط وقتی بخرید که اسلات خالی دارید و هنوز پول کامل آیتم بعدی را ندارید.",
         ],
       },
     ],
@@ -37,6 +38,7 @@ export const leragas_the_vile: ReadonlyArray<ItemText> = [
       {
         lines: [
           'جزء <item name="satanic"/> و <item name="heart_of_tarrasque"/>. برای تانک‌ها یعنی 475 اچ‌پی اضافه در یک اسلات.',
+          'به تنهایی کمتر خریده می‌شود؛ اگر مسیر هارت دارید، اول <item name="vitality_booster"/> را بخرید که ارزان‌تر است و زودتر اثر می‌کند.',
         ],
       },
     ],
@@ -50,6 +52,7 @@ export const leragas_the_vile: ReadonlyArray<ItemText> = [
       {
         lines: [
           'جزء <item name="radiance"/> و <item name="divine_rapier"/>. اگر دشمن دیده که شما سیکرد رلیک دارید، منتظر رادیانس باشید؛ بیشتر وقت‌ها همین اتفاق می‌افتد.',
+          "فقط در شاپ مخفی پیدا می‌شود، نه در ساید شاپ؛ کوریر را زود بفرستید تا وقت فارم را برای رفت و آمد هدر ندهید.",
         ],
       },
     ],
@@ -63,6 +66,7 @@ export const leragas_the_vile: ReadonlyArray<ItemText> = [
       {
         lines: [
           'جزء <item name="mjollnir"/> و <item name="assault_cuirass"/>. به تنهایی کمتر خریده می‌شود، ولی برای هیروهایی که اثرشان روی هر ضربه است، مثل <hero name="ursa_warrior"/>، ارزش دارد.',
+          "در شاپ مخفی فروخته می‌شود؛ اگر دشمن می‌بیند که هایپراستون خریده‌اید، منتظر میولنیر یا اسالت باشد.",
         ],
       },
     ],
@@ -104,6 +108,7 @@ export const leragas_the_vile: ReadonlyArray<ItemText> = [
       {
         lines: [
           'جزء <item name="shivas_guard"/> و <item name="guinsoos_scythe_of_vyse"/>. گران است، پس وقتی بخرید که مسیر یکی از این دو را پیش رو دارید.',
+          'روی <hero name="tormented_soul"/> یا <hero name="necrolyte"/> که به مانای زیاد نیاز دارند، اینتلیجنس آن مانا و دمیج ضربه را با هم بالا می‌برد.',
         ],
       },
     ],
@@ -117,6 +122,7 @@ export const leragas_the_vile: ReadonlyArray<ItemText> = [
       {
         lines: [
           'جزء <item name="arcane_boots"/> و <item name="soul_booster"/>. ساپورت‌هایی که زود آرکین بوتس می‌خواهند، اول همین را می‌خرند و از ساید شاپ برمی‌دارند.',
+          'به تنهایی 250 مانا در یک اسلات است؛ برای هیروهایی مثل <hero name="storm_spirit"/> که مانا را مثل اچ‌پی خرج می‌کنند، پیش از <item name="bloodstone"/> کمک بزرگی است.',
         ],
       },
     ],
@@ -130,6 +136,7 @@ export const leragas_the_vile: ReadonlyArray<ItemText> = [
       {
         lines: [
           'جزء <item name="aghanims_scepter"/>، <item name="eye_of_skadi"/> و <item name="soul_booster"/>. برای هیروهای اینتلیجنسی شکننده یک خرید میانی متعادل است.',
+          "اگر در راه آغانیم هستید، پوینت بوستر را اول بخرید تا زودتر اچ‌پی و مانای بیشتری داشته باشید.",
         ],
       },
     ],
@@ -143,6 +150,7 @@ export const leragas_the_vile: ReadonlyArray<ItemText> = [
       {
         lines: [
           'جزء <item name="vanguard"/>، <item name="soul_booster"/> و <item name="heart_of_tarrasque"/>. در ساید شاپ هم فروخته می‌شود؛ وقتی در لین زیر فشارید، بهترین اچ‌پی سریع است.',
+          "برای ساپورت‌هایی که زیاد کشته می‌شوند، 250 اچ‌پی زود گاهی فرق زنده ماندن و مردن در یک گنک است.",
         ],
       },
     ],

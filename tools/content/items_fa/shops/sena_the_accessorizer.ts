@@ -10,6 +10,7 @@ export const sena_the_accessorizer: ReadonlyArray<ItemText> = [
       {
         lines: [
           'کمی اچ‌پی و اچ‌پی ریجن برای لین سخت. بیشتر به عنوان جزء <item name="bracer"/> و <item name="urn_of_shadows"/> خریده می‌شود.',
+          'در مید جلوی یک هیروی پر دمیج، یکی دو گانتلتس زود به شما اجازه می‌دهد چند ضربه‌ی بیشتر تحمل کنید. برای هیروهای استرنثی مثل <hero name="butcher"/> دمیج ضربه هم اضافه می‌کند.',
         ],
       },
     ],
@@ -23,6 +24,7 @@ export const sena_the_accessorizer: ReadonlyArray<ItemText> = [
       {
         lines: [
           'کمی آرمور و اتک اسپید؛ برای هیروهای اجیلیتی کمی دمیج هم دارد. جزء <item name="wraith_band"/> است و در ساید شاپ هم فروخته می‌شود.',
+          'برای کری‌های اجیلیتی رنج مثل <hero name="drow_ranger"/> در دقیقه‌های اول، هم لست‌هیت را آسان‌تر می‌کند و هم در تبادل ضربه‌ی لین کمک می‌کند.',
         ],
       },
     ],
@@ -36,6 +38,7 @@ export const sena_the_accessorizer: ReadonlyArray<ItemText> = [
       {
         lines: [
           'کمی مانا و مانا ریجن. تقریباً همیشه برای ساختن <item name="null_talisman"/> خریده می‌شود؛ به تنهایی ارزش خرید کمی دارد.',
+          "اگر مید هستید و مانا کم می‌آورید، منتل ارزان‌ترین مانای اضافه است؛ ولی زود آن را به نال تالیسمن برسانید تا اسلات هدر نرود.",
         ],
       },
     ],
@@ -63,6 +66,7 @@ export const sena_the_accessorizer: ReadonlyArray<ItemText> = [
       {
         lines: [
           'جزء <item name="sange"/> و نسخه‌ی استرنثی <item name="power_treads"/>. برای هیروهای استرنثی یعنی کمی دمیج هم در کنار اچ‌پی.',
+          "بلت به تنهایی 114 اچ‌پی می‌دهد؛ وقتی پول اوگر اکس را ندارید ولی در لین زیر فشارید، قدم میانی خوبی است.",
         ],
       },
     ],
@@ -89,6 +93,7 @@ export const sena_the_accessorizer: ReadonlyArray<ItemText> = [
       {
         lines: [
           'جزء <item name="oblivion_staff"/>، <item name="diffusal_blade"/> و <item name="blade_mail"/> است. برای ساپورت‌هایی که مانای کمی دارند یک خرید ارزان و مفید است.',
+          'روی هیروهایی مثل <hero name="lich"/> یا <hero name="crystal_maiden"/>، یک روب زود یعنی یک اسکیل بیشتر در هر درگیری لین.',
         ],
       },
     ],
@@ -102,6 +107,7 @@ export const sena_the_accessorizer: ReadonlyArray<ItemText> = [
       {
         lines: [
           'پایه‌ی <item name="bracer"/>، <item name="wraith_band"/> و <item name="null_talisman"/> است. در لین مید اگر پول یک براسر کامل را ندارید، اول سیرکلت را بخرید.',
+          "با پول شروع بازی هم خریدنی است و برای مید‌لینری که کمی از هر سه اتریبیوت می‌خواهد، از دو برنچ بهتر است.",
         ],
       },
     ],
@@ -115,6 +121,7 @@ export const sena_the_accessorizer: ReadonlyArray<ItemText> = [
       {
         lines: [
           'جزء اصلی <item name="black_king_bar"/> و <item name="sange"/>. اگر در راه بی‌کی‌بی هستید، اوگر اکس را زود بخرید تا اچ‌پی‌تان زودتر بالا برود.',
+          'برای هیروهای استرنثی ملی مثل <hero name="centaur_warchief"/> یا <hero name="dragon_knight"/>، 190 اچ‌پی اضافه و دمیج آن در میانه‌ی بازی کاملاً حس می‌شود.',
         ],
       },
     ],
@@ -128,6 +135,7 @@ export const sena_the_accessorizer: ReadonlyArray<ItemText> = [
       {
         lines: [
           'جزء <item name="yasha"/>، <item name="diffusal_blade"/> و <item name="aghanims_scepter"/>. برای کری‌های اجیلیتی هم دمیج است، هم آرمور و هم اتک اسپید.',
+          "اگر کری اجیلیتی هستید و در راه یاشا یا دیفیوزال، بلید را اول بخرید؛ دمیج و اتک اسپیدش فارم را بلافاصله تندتر می‌کند.",
         ],
       },
     ],
@@ -141,6 +149,7 @@ export const sena_the_accessorizer: ReadonlyArray<ItemText> = [
       {
         lines: [
           'جزء <item name="aghanims_scepter"/>، <item name="euls_scepter_of_divinity"/>، <item name="force_staff"/> و <item name="dagon"/>. برای هیروهای اینتلیجنسی دمیج ضربه هم می‌آورد.',
+          "گران‌ترین جزء ساده‌ی اینتلیجنسی است؛ ساپورت‌ها بیشتر وقتی آن را می‌خرند که در مسیر فورس استاف یا یولز هستند.",
         ],
       },
     ],
@@ -154,6 +163,7 @@ export const sena_the_accessorizer: ReadonlyArray<ItemText> = [
       {
         lines: [
           'گران ولی همه‌کاره. جزء <item name="linkens_sphere"/>، <item name="manta_style"/> و (دو بار) <item name="eye_of_skadi"/> است؛ به تنهایی ارزشش را ندارد، پس وقتی بخرید که مقصدتان مشخص است.',
+          'روی هیروهایی مثل <hero name="morphling"/> که از استرنث و اجیلیتی هر دو بهره می‌برند، حتی پیش از کامل شدن آیتم بعدی، اسلات بدی نیست.',
         ],
       },
     ],

@@ -10,6 +10,7 @@ export const weapon_dealer: ReadonlyArray<ItemText> = [
       {
         lines: [
           'ارزان‌ترین آیتم دمیج برای لست‌هیت بهتر. جزء <item name="phase_boots"/> (دو بار) و <item name="crystalys"/> است.',
+          'هیروهای ملی که لست‌هیت سختی دارند، مثل <hero name="tidehunter"/>، با یکی از آن در لین راحت‌ترند و بعداً آن را در فیز بوتس به کار می‌برند.',
         ],
       },
     ],
@@ -23,6 +24,7 @@ export const weapon_dealer: ReadonlyArray<ItemText> = [
       {
         lines: [
           'به تنهایی کم خریده می‌شود؛ مسیرش <item name="crystalys"/>، <item name="battle_fury"/> یا <item name="blade_mail"/> است.',
+          'برای کری ملی‌ای که مسیر بتل فیوری دارد، برادسورد را بعد از <item name="perseverance"/> بخرید تا فارم جنگل زودتر سرعت بگیرد.',
         ],
       },
     ],
@@ -36,6 +38,7 @@ export const weapon_dealer: ReadonlyArray<ItemText> = [
       {
         lines: [
           'جزء <item name="oblivion_staff"/> و <item name="the_butterfly"/>. برای هیروهایی که اورکید می‌سازند، این اولین قدم است.',
+          "دمیج و اتک اسپید با هم در یک اسلات؛ برای هیروهایی که ضربه‌ی کندی دارند، لست‌هیت را کمی راحت‌تر می‌کند.",
         ],
       },
     ],
@@ -49,6 +52,7 @@ export const weapon_dealer: ReadonlyArray<ItemText> = [
       {
         lines: [
           'جزء <item name="lothars_edge"/> و <item name="battle_fury"/>. اگر مسیرتان شدو بلید است، کلیمور را قبل از شدو امولت بخرید تا زودتر دمیج بگیرید.',
+          '21 دمیج به تنهایی لست‌هیت و هرس را راحت می‌کند؛ برای <hero name="stealth_assassin"/> یا <hero name="templar_assassin"/> که زود دمیج می‌خواهند، خرید خوبی است.',
         ],
       },
     ],
@@ -62,6 +66,7 @@ export const weapon_dealer: ReadonlyArray<ItemText> = [
       {
         lines: [
           'در لین جلوی هیروهای رنج که مدام هرس می‌کنند، 2 آرمور فرق زیادی می‌کند. جزء <item name="ring_of_basilius"/> است و از آن راه به <item name="ring_of_aquila"/> هم می‌رسد.',
+          'جزء <item name="tranquil_boots"/> هم هست؛ ساپورت‌ها معمولاً آن را در همان دقیقه‌های اول برای ساختن این بوتس می‌خرند.',
         ],
       },
     ],
@@ -115,6 +120,7 @@ export const weapon_dealer: ReadonlyArray<ItemText> = [
       {
         lines: [
           'جزء <item name="maelstrom"/>، <item name="black_king_bar"/> و <item name="stygian_desolator"/>. آیتم دمیج خوبی برای وسط مسیر کری‌هاست.',
+          "اولین قدم بی‌کی‌بی برای کری‌هایی که دمیج زود می‌خواهند؛ اگر بعد از آن فشار جادویی دشمن زیاد شد، اوگر اکس را سریع اضافه کنید.",
         ],
       },
     ],
@@ -128,6 +134,7 @@ export const weapon_dealer: ReadonlyArray<ItemText> = [
       {
         lines: [
           'جزء <item name="medallion_of_courage"/>، <item name="assault_cuirass"/> و <item name="blade_mail"/>. جلوی لینی پر از هیروی فیزیکی، یک خرید زود و مفید است.',
+          "آفلینرها و ساپورت‌هایی که مدالیون می‌سازند، چین میل را زود می‌خرند؛ 5 آرمور در اول بازی تبادل ضربه را عوض می‌کند.",
         ],
       },
     ],
@@ -141,6 +148,7 @@ export const weapon_dealer: ReadonlyArray<ItemText> = [
       {
         lines: [
           'برای کری‌هایی که زود جنگل می‌زنند یک خرید محکم است. جزء <item name="helm_of_the_dominator"/> و <item name="armlet_of_mordiggian"/> است.',
+          'روی هیروهای جنگلی مثل <hero name="lycanthrope"/> یا <hero name="beastmaster"/>، ریجن و آرمور آن اجازه می‌دهد چند کمپ پشت هم بدون برگشتن به بیس بزنید.',
         ],
       },
     ],
@@ -154,6 +162,7 @@ export const weapon_dealer: ReadonlyArray<ItemText> = [
       {
         lines: [
           'جزء <item name="shivas_guard"/> و <item name="assault_cuirass"/>. اگر دشمن کری فیزیکی قوی دارد و شما سپر تیم هستید، پلیت میل را زود بخرید.',
+          'جلوی <hero name="phantom_assassin"/> یا <hero name="ursa_warrior"/> که با ضربه می‌کشند، 10 آرمور بیشتر از هر آیتم اچ‌پی هم‌قیمت جان می‌خرد.',
         ],
       },
     ],
