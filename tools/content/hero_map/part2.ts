@@ -121,7 +121,31 @@ export const part2: ReadonlyArray<HeroMap> = [
       s("s_33_1", "tidehunter_gush", "G"),
       s("s_33_2", "tidehunter_kraken_shell", "N/A", { ...passive }),
       s("s_33_3", "tidehunter_anchor_smash", "C"),
-      s("s_33_4", "tidehunter_ravage", "R"),
+      s("s_33_4", "tidehunter_ravage", "R", {
+        levels: [
+          level("Damage: 250; stun: 2.4 sec", {
+            mana: "150",
+            cd: "150",
+            aoe: "1250",
+            dur: "2.4 sec",
+            targets: "Enemy units",
+          }),
+          level("Damage: 350; stun: 2.6 sec", {
+            mana: "225",
+            cd: "150",
+            aoe: "1250",
+            dur: "2.6 sec",
+            targets: "Enemy units",
+          }),
+          level("Damage: 450; stun: 2.8 sec", {
+            mana: "325",
+            cd: "150",
+            aoe: "1250",
+            dur: "2.8 sec",
+            targets: "Enemy units",
+          }),
+        ],
+      }),
     ],
   },
   {
@@ -133,7 +157,32 @@ export const part2: ReadonlyArray<HeroMap> = [
       s("s_34_1", "magnataur_shockwave", "W"),
       s("s_34_2", "magnataur_empower", "E"),
       s("s_34_3", "magnataur_skewer", "K"),
-      s("s_34_4", "magnataur_reverse_polarity", "R"),
+      s("s_34_4", "magnataur_reverse_polarity", "R", {
+        desc: "Magnus pulls all nearby enemy units in front of him, damages them and stuns them.",
+        levels: [
+          level("Damage: 50; stun: 2.75 sec", {
+            mana: "200",
+            cd: "120",
+            aoe: "410",
+            dur: "2.75 sec",
+            targets: "Enemy units",
+          }),
+          level("Damage: 125; stun: 3.25 sec", {
+            mana: "250",
+            cd: "120",
+            aoe: "410",
+            dur: "3.25 sec",
+            targets: "Enemy units",
+          }),
+          level("Damage: 200; stun: 3.75 sec", {
+            mana: "300",
+            cd: "120",
+            aoe: "410",
+            dur: "3.75 sec",
+            targets: "Enemy units",
+          }),
+        ],
+      }),
     ],
   },
   {
@@ -158,7 +207,42 @@ export const part2: ReadonlyArray<HeroMap> = [
     name: "Crixalis",
     title: "Sand King",
     skills: [
-      s("s_36_1", "sandking_burrowstrike", "E"),
+      s("s_36_1", "sandking_burrowstrike", "E", {
+        levels: [
+          level("Damage: 100; stun: 2.17 sec", {
+            mana: "110",
+            cd: "11",
+            castr: "650",
+            aoe: "150",
+            dur: "2.17 sec",
+            targets: "Enemy units",
+          }),
+          level("Damage: 160; stun: 2.17 sec", {
+            mana: "120",
+            cd: "11",
+            castr: "650",
+            aoe: "150",
+            dur: "2.17 sec",
+            targets: "Enemy units",
+          }),
+          level("Damage: 220; stun: 2.17 sec", {
+            mana: "130",
+            cd: "11",
+            castr: "650",
+            aoe: "150",
+            dur: "2.17 sec",
+            targets: "Enemy units",
+          }),
+          level("Damage: 280; stun: 2.17 sec", {
+            mana: "140",
+            cd: "11",
+            castr: "650",
+            aoe: "150",
+            dur: "2.17 sec",
+            targets: "Enemy units",
+          }),
+        ],
+      }),
       s("s_36_2", "sandking_sand_storm", "S", {
         desc: "Crixalis creates a sand storm around himself that damages nearby enemies while he stays invisible inside it.",
       }),
@@ -173,7 +257,14 @@ export const part2: ReadonlyArray<HeroMap> = [
     title: "Anti-Mage",
     skills: [
       s("s_37_1", "antimage_mana_break", "N/A", { ...passive }),
-      s("s_37_2", "antimage_blink", "B"),
+      s("s_37_2", "antimage_blink", "B", {
+        levels: [
+          level("Teleports up to 1000 range", { mana: "60", cd: "12", castr: "1000" }),
+          level("Teleports up to 1075 range", { mana: "60", cd: "9", castr: "1075" }),
+          level("Teleports up to 1150 range", { mana: "60", cd: "7", castr: "1150" }),
+          level("Teleports up to 1150 range", { mana: "60", cd: "5", castr: "1150" }),
+        ],
+      }),
       s("s_37_3", "antimage_counterspell", "N/A", {
         ...passive,
         name: "Spell Shield",
@@ -246,6 +337,32 @@ export const part2: ReadonlyArray<HeroMap> = [
         type: "Active",
         targetingType: "Instant",
         desc: "Sylla and the Spirit Bear enter a rage that raises their attack and movement speed for a short time.",
+        levels: [
+          level("+10 attack speed, +5% movement speed", {
+            mana: "50",
+            cd: "30",
+            dur: "10 sec",
+            targets: "Sylla and the Spirit Bear",
+          }),
+          level("+20 attack speed, +10% movement speed", {
+            mana: "50",
+            cd: "30",
+            dur: "10 sec",
+            targets: "Sylla and the Spirit Bear",
+          }),
+          level("+30 attack speed, +15% movement speed", {
+            mana: "50",
+            cd: "30",
+            dur: "10 sec",
+            targets: "Sylla and the Spirit Bear",
+          }),
+          level("+40 attack speed, +20% movement speed", {
+            mana: "50",
+            cd: "30",
+            dur: "10 sec",
+            targets: "Sylla and the Spirit Bear",
+          }),
+        ],
       }),
       s("s_40_3", null, "N/A", {
         ...passive,
@@ -289,7 +406,14 @@ export const part2: ReadonlyArray<HeroMap> = [
     name: "Morphling",
     title: "Morphling",
     skills: [
-      s("s_42_1", "morphling_waveform", "W"),
+      s("s_42_1", "morphling_waveform", "W", {
+        levels: [
+          level("Damage: 100", { mana: "140", cd: "11", castr: "1000", aoe: "200", targets: "Enemy units" }),
+          level("Damage: 175", { mana: "155", cd: "11", castr: "1000", aoe: "200", targets: "Enemy units" }),
+          level("Damage: 250", { mana: "160", cd: "11", castr: "1000", aoe: "200", targets: "Enemy units" }),
+          level("Damage: 325", { mana: "165", cd: "11", castr: "1000", aoe: "200", targets: "Enemy units" }),
+        ],
+      }),
       s("s_42_2", "morphling_adaptive_strike_agi", "A"),
       s("s_42_3", null, "N/A", {
         name: "Morph",
@@ -333,7 +457,38 @@ export const part2: ReadonlyArray<HeroMap> = [
     title: "Naga Siren",
     skills: [
       s("s_43_1", "naga_siren_mirror_image", "R"),
-      s("s_43_2", "naga_siren_ensnare", "E"),
+      s("s_43_2", "naga_siren_ensnare", "E", {
+        levels: [
+          level("Roots the target for 2 sec", {
+            mana: "90",
+            cd: "14",
+            castr: "650",
+            dur: "2 sec",
+            targets: "Enemy units",
+          }),
+          level("Roots the target for 3 sec", {
+            mana: "100",
+            cd: "14",
+            castr: "650",
+            dur: "3 sec",
+            targets: "Enemy units",
+          }),
+          level("Roots the target for 4 sec", {
+            mana: "110",
+            cd: "14",
+            castr: "650",
+            dur: "4 sec",
+            targets: "Enemy units",
+          }),
+          level("Roots the target for 5 sec", {
+            mana: "120",
+            cd: "14",
+            castr: "650",
+            dur: "5 sec",
+            targets: "Enemy units",
+          }),
+        ],
+      }),
       s("s_43_3", "naga_siren_rip_tide", "N/A", { ...passive }),
       s("s_43_4", "naga_siren_song_of_the_siren", "N"),
     ],
@@ -385,6 +540,11 @@ export const part2: ReadonlyArray<HeroMap> = [
         ...passive,
         name: "Permanent Invisibility",
         desc: "Rikimaru stays invisible; attacking reveals him, and he fades again after a short delay without attacking.",
+        levels: [
+          level("Fades 3 sec after attacking"),
+          level("Fades 2 sec after attacking"),
+          level("Fades 1 sec after attacking"),
+        ],
       }),
     ],
   },
@@ -399,6 +559,20 @@ export const part2: ReadonlyArray<HeroMap> = [
         type: "Toggle",
         targetingType: "Instant",
         desc: "Jah'rakal switches to melee: he gains health, armor, movement speed and a faster attack, and his attacks have a chance to ensnare; in melee form his Whirling Axes change too.",
+        levels: [
+          level("Melee form: +100 HP, +3 armor, +10 movement speed, 10% chance to ensnare", {
+            dur: "Until toggled",
+          }),
+          level("Melee form: +100 HP, +3 armor, +10 movement speed, 10% chance to ensnare", {
+            dur: "Until toggled",
+          }),
+          level("Melee form: +100 HP, +3 armor, +10 movement speed, 10% chance to ensnare", {
+            dur: "Until toggled",
+          }),
+          level("Melee form: +100 HP, +3 armor, +10 movement speed, 10% chance to ensnare", {
+            dur: "Until toggled",
+          }),
+        ],
         subskills: [s("ss47_1_1", "troll_warlord_whirling_axes_melee", "E")],
       }),
       s("s_47_2", "troll_warlord_whirling_axes_ranged", "W"),
