@@ -43,7 +43,7 @@ export const cache_of_the_quel_thelan: ReadonlyArray<ItemText> = [
     notes: [
       {
         lines: [
-          'جزء <item name="headdress_of_rejuvenation"/>، <item name="soul_ring"/>، <item name="force_staff"/> و <item name="tranquil_boots"/> است؛ پس تقریباً هیچ‌وقت بی‌مصرف نمی‌ماند.',
+          'جزء <item name="headdress_of_rejuvenation"/>، <item name="soul_ring"/>، <item name="force_staff"/>، <item name="tranquil_boots"/> و <item name="hood_of_defiance"/> است؛ پس تقریباً هیچ‌وقت بی‌مصرف نمی‌ماند.',
           "هیروهایی که لین سختی دارند، مثلاً یک ساپورت ملی در آف‌لین، با یک رینگ آف ریجن خیلی دیرتر مجبور به برگشتن می‌شوند.",
         ],
       },

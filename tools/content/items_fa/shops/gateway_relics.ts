@@ -201,7 +201,7 @@ export const gateway_relics: ReadonlyArray<ItemText> = [
     notes: [
       {
         lines: [
-          'مانا و ریجن بیشتر برای هیروهای اینتلیجنسی در مید، مثل <hero name="obsidian_destroyer"/> و <hero name="storm_spirit"/>. جزء <item name="dagon"/> است.',
+          'مانا و ریجن بیشتر برای هیروهای اینتلیجنسی در مید، مثل <hero name="obsidian_destroyer"/> و <hero name="storm_spirit"/>. جزء <item name="dagon"/> و <item name="veil_of_discord"/> است.',
           "دو نال در دقیقه‌های اول، مانای لازم برای هرس مداوم در مید را می‌دهد؛ بعدها برای جای اسلات فروخته می‌شود.",
         ],
       },

@@ -9,7 +9,7 @@ export const leragas_the_vile: ReadonlyArray<ItemText> = [
     notes: [
       {
         lines: [
-          'فقط در شاپ مخفی فروخته می‌شود. جزء اصلی <item name="burizado_kyanon"/> و <item name="divine_rapier"/> است.',
+          'فقط در شاپ مخفی فروخته می‌شود. جزء اصلی <item name="burizado_kyanon"/>، <item name="divine_rapier"/> و <item name="monkey_king_bar"/> است.',
           "چون گران است و به تنهایی اثری جز دمیج ندارد، قبل از خرید مطمئن شوید که تیم به زنده ماندن شما در فایت‌ها اطمینان دارد.",
         ],
       },
@@ -23,7 +23,7 @@ export const leragas_the_vile: ReadonlyArray<ItemText> = [
     notes: [
       {
         lines: [
-          'جزء <item name="the_butterfly"/>. برای کری‌های اجیلیتی مثل <hero name="drow_ranger"/> یا <hero name="phantom_lancer"/> به تنهایی هم یک جهش بزرگ در دمیج و آرمور است.',
+          'جزء <item name="the_butterfly"/> و <item name="ethereal_blade"/>. برای کری‌های اجیلیتی مثل <hero name="drow_ranger"/> یا <hero name="phantom_lancer"/> به تنهایی هم یک جهش بزرگ در دمیج و آرمور است.',
           "گران است؛ جز در راه باترفلای، فقط وقتی بخرید که اسلات خالی دارید و هنوز پول کامل آیتم بعدی را ندارید.",
         ],
       },
@@ -51,7 +51,7 @@ export const leragas_the_vile: ReadonlyArray<ItemText> = [
     notes: [
       {
         lines: [
-          'جزء <item name="radiance"/> و <item name="divine_rapier"/>. اگر دشمن دیده که شما سیکرد رلیک دارید، منتظر رادیانس باشید؛ بیشتر وقت‌ها همین اتفاق می‌افتد.',
+          'جزء <item name="radiance"/>، <item name="divine_rapier"/> و <item name="abyssal_blade"/>. اگر دشمن دیده که شما سیکرد رلیک دارید، منتظر رادیانس باشید؛ بیشتر وقت‌ها همین اتفاق می‌افتد.',
           "فقط در شاپ مخفی پیدا می‌شود، نه در ساید شاپ؛ کوریر را زود بفرستید تا وقت فارم را برای رفت و آمد هدر ندهید.",
         ],
       },
@@ -80,7 +80,7 @@ export const leragas_the_vile: ReadonlyArray<ItemText> = [
       {
         lines: [
           "در ساید شاپ هم فروخته می‌شود و برای هیروهایی که زود جنگل می‌روند یا در لین سخت می‌مانند ارزشمند است.",
-          'جزء <item name="perseverance"/> و <item name="vanguard"/> است؛ پس هر دو مسیر را باز نگه می‌دارد.',
+          'جزء <item name="perseverance"/>، <item name="vanguard"/> و <item name="hood_of_defiance"/> است؛ پس چند مسیر را با هم باز نگه می‌دارد.',
         ],
       },
     ],
@@ -93,7 +93,7 @@ export const leragas_the_vile: ReadonlyArray<ItemText> = [
     notes: [
       {
         lines: [
-          'جزء <item name="perseverance"/> و <item name="euls_scepter_of_divinity"/> است و در ساید شاپ هم پیدا می‌شود.',
+          'جزء <item name="perseverance"/>، <item name="euls_scepter_of_divinity"/> و <item name="guinsoos_scythe_of_vyse"/> است و در ساید شاپ هم پیدا می‌شود.',
           'برای هیروهایی مثل <hero name="crystal_maiden"/> یا <hero name="lich"/> که مدام اسکیل می‌زنند، وید استون ارزان‌ترین ریجن پایدار است.',
         ],
       },
@@ -149,7 +149,7 @@ export const leragas_the_vile: ReadonlyArray<ItemText> = [
     notes: [
       {
         lines: [
-          'جزء <item name="vanguard"/>، <item name="soul_booster"/> و <item name="heart_of_tarrasque"/>. در ساید شاپ هم فروخته می‌شود؛ وقتی در لین زیر فشارید، بهترین اچ‌پی سریع است.',
+          'جزء <item name="vanguard"/>، <item name="soul_booster"/>، <item name="heart_of_tarrasque"/> و <item name="rod_of_atos"/>. در ساید شاپ هم فروخته می‌شود؛ وقتی در لین زیر فشارید، بهترین اچ‌پی سریع است.',
           "برای ساپورت‌هایی که زیاد کشته می‌شوند، 250 اچ‌پی زود گاهی فرق زنده ماندن و مردن در یک گنک است.",
         ],
       },

@@ -23,7 +23,7 @@ export const sena_the_accessorizer: ReadonlyArray<ItemText> = [
     notes: [
       {
         lines: [
-          'کمی آرمور و اتک اسپید؛ برای هیروهای اجیلیتی کمی دمیج هم دارد. جزء <item name="wraith_band"/> است و در ساید شاپ هم فروخته می‌شود.',
+          'کمی آرمور و اتک اسپید؛ برای هیروهای اجیلیتی کمی دمیج هم دارد. جزء <item name="wraith_band"/> و <item name="poor_mans_shield"/> است و در ساید شاپ هم فروخته می‌شود.',
           'برای کری‌های اجیلیتی رنج مثل <hero name="drow_ranger"/> در دقیقه‌های اول، هم لست‌هیت را آسان‌تر می‌کند و هم در تبادل ضربه‌ی لین کمک می‌کند.',
         ],
       },
@@ -65,7 +65,7 @@ export const sena_the_accessorizer: ReadonlyArray<ItemText> = [
     notes: [
       {
         lines: [
-          'جزء <item name="sange"/> و نسخه‌ی استرنثی <item name="power_treads"/>. برای هیروهای استرنثی یعنی کمی دمیج هم در کنار اچ‌پی.',
+          'جزء <item name="sange"/>، <item name="cranium_basher"/> و نسخه‌ی استرنثی <item name="power_treads"/>. برای هیروهای استرنثی یعنی کمی دمیج هم در کنار اچ‌پی.',
           "بلت به تنهایی 114 اچ‌پی می‌دهد؛ وقتی پول اوگر اکس را ندارید ولی در لین زیر فشارید، قدم میانی خوبی است.",
         ],
       },
@@ -92,7 +92,7 @@ export const sena_the_accessorizer: ReadonlyArray<ItemText> = [
     notes: [
       {
         lines: [
-          'جزء <item name="oblivion_staff"/>، <item name="diffusal_blade"/> و <item name="blade_mail"/> است. برای ساپورت‌هایی که مانای کمی دارند یک خرید ارزان و مفید است.',
+          'جزء <item name="oblivion_staff"/>، <item name="diffusal_blade"/>، <item name="blade_mail"/> و <item name="ancient_janggo_of_endurance"/> است. برای ساپورت‌هایی که مانای کمی دارند یک خرید ارزان و مفید است.',
           'روی هیروهایی مثل <hero name="lich"/> یا <hero name="crystal_maiden"/>، یک روب زود یعنی یک اسکیل بیشتر در هر درگیری لین.',
         ],
       },
@@ -120,7 +120,7 @@ export const sena_the_accessorizer: ReadonlyArray<ItemText> = [
     notes: [
       {
         lines: [
-          'جزء اصلی <item name="black_king_bar"/> و <item name="sange"/>. اگر در راه بی‌کی‌بی هستید، اوگر اکس را زود بخرید تا اچ‌پی‌تان زودتر بالا برود.',
+          'جزء اصلی <item name="black_king_bar"/> و <item name="sange"/>، و یکی از اجزای <item name="aghanims_scepter"/>. اگر در راه بی‌کی‌بی هستید، اوگر اکس را زود بخرید تا اچ‌پی‌تان زودتر بالا برود.',
           'برای هیروهای استرنثی ملی مثل <hero name="centaur_warchief"/> یا <hero name="dragon_knight"/>، 190 اچ‌پی اضافه و دمیج آن در میانه‌ی بازی کاملاً حس می‌شود.',
         ],
       },
@@ -148,7 +148,7 @@ export const sena_the_accessorizer: ReadonlyArray<ItemText> = [
     notes: [
       {
         lines: [
-          'جزء <item name="aghanims_scepter"/>، <item name="euls_scepter_of_divinity"/>، <item name="force_staff"/> و <item name="dagon"/>. برای هیروهای اینتلیجنسی دمیج ضربه هم می‌آورد.',
+          'جزء <item name="aghanims_scepter"/>، <item name="euls_scepter_of_divinity"/>، <item name="force_staff"/>، <item name="dagon"/>، <item name="rod_of_atos"/> و (دو بار) <item name="necronomicon"/>. برای هیروهای اینتلیجنسی دمیج ضربه هم می‌آورد.',
           "گران‌ترین جزء ساده‌ی اینتلیجنسی است؛ ساپورت‌ها بیشتر وقتی آن را می‌خرند که در مسیر فورس استاف یا یولز هستند.",
         ],
       },
@@ -162,7 +162,7 @@ export const sena_the_accessorizer: ReadonlyArray<ItemText> = [
     notes: [
       {
         lines: [
-          'گران ولی همه‌کاره. جزء <item name="linkens_sphere"/>، <item name="manta_style"/> و (دو بار) <item name="eye_of_skadi"/> است؛ به تنهایی ارزشش را ندارد، پس وقتی بخرید که مقصدتان مشخص است.',
+          'گران ولی همه‌کاره. جزء <item name="linkens_sphere"/>، <item name="manta_style"/>، <item name="guinsoos_scythe_of_vyse"/> و (دو بار) <item name="eye_of_skadi"/> است؛ به تنهایی ارزشش را ندارد، پس وقتی بخرید که مقصدتان مشخص است.',
           'روی هیروهایی مثل <hero name="morphling"/> که از استرنث و اجیلیتی هر دو بهره می‌برند، حتی پیش از کامل شدن آیتم بعدی، اسلات بدی نیست.',
         ],
       },

@@ -210,7 +210,7 @@ export const supportive_vestments: ReadonlyArray<ItemText> = [
     notes: [
       {
         lines: [
-          'ارزان و کوچک؛ بیشتر به عنوان جزء <item name="mekansm"/> و <item name="khadgars_pipe_of_insight"/> خریده می‌شود.',
+          'ارزان و کوچک؛ بیشتر به عنوان جزء <item name="mekansm"/>، <item name="khadgars_pipe_of_insight"/> و <item name="vladmirs_offering"/> خریده می‌شود.',
         ],
       },
       {

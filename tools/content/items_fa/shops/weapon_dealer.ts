@@ -9,7 +9,7 @@ export const weapon_dealer: ReadonlyArray<ItemText> = [
     notes: [
       {
         lines: [
-          'ارزان‌ترین آیتم دمیج برای لست‌هیت بهتر. جزء <item name="phase_boots"/> (دو بار) و <item name="crystalys"/> است.',
+          'ارزان‌ترین آیتم دمیج برای لست‌هیت بهتر. جزء <item name="phase_boots"/> (دو بار)، <item name="crystalys"/> و <item name="armlet_of_mordiggian"/> است.',
           'هیروهای ملی که لست‌هیت سختی دارند، مثل <hero name="tidehunter"/>، با یکی از آن در لین راحت‌ترند و بعداً آن را در فیز بوتس به کار می‌برند.',
         ],
       },
@@ -51,7 +51,7 @@ export const weapon_dealer: ReadonlyArray<ItemText> = [
     notes: [
       {
         lines: [
-          'جزء <item name="lothars_edge"/> و <item name="battle_fury"/>. اگر مسیرتان شدو بلید است، کلیمور را قبل از شدو امولت بخرید تا زودتر دمیج بگیرید.',
+          'جزء <item name="lothars_edge"/>، <item name="battle_fury"/> و <item name="satanic"/>. اگر مسیرتان شدو بلید است، کلیمور را قبل از شدو امولت بخرید تا زودتر دمیج بگیرید.',
           '21 دمیج به تنهایی لست‌هیت و هرس را راحت می‌کند؛ برای <hero name="stealth_assassin"/> یا <hero name="templar_assassin"/> که زود دمیج می‌خواهند، خرید خوبی است.',
         ],
       },
@@ -133,7 +133,7 @@ export const weapon_dealer: ReadonlyArray<ItemText> = [
     notes: [
       {
         lines: [
-          'جزء <item name="medallion_of_courage"/>، <item name="assault_cuirass"/> و <item name="blade_mail"/>. جلوی لینی پر از هیروی فیزیکی، یک خرید زود و مفید است.',
+          'جزء <item name="medallion_of_courage"/>، <item name="nathrezim_buckler"/>، <item name="assault_cuirass"/> و <item name="blade_mail"/>. جلوی لینی پر از هیروی فیزیکی، یک خرید زود و مفید است.',
           "آفلینرها و ساپورت‌هایی که مدالیون می‌سازند، چین میل را زود می‌خرند؛ 5 آرمور در اول بازی تبادل ضربه را عوض می‌کند.",
         ],
       },
@@ -147,7 +147,7 @@ export const weapon_dealer: ReadonlyArray<ItemText> = [
     notes: [
       {
         lines: [
-          'برای کری‌هایی که زود جنگل می‌زنند یک خرید محکم است. جزء <item name="helm_of_the_dominator"/> و <item name="armlet_of_mordiggian"/> است.',
+          'برای کری‌هایی که زود جنگل می‌زنند یک خرید محکم است. جزء <item name="helm_of_the_dominator"/>، <item name="armlet_of_mordiggian"/> و <item name="veil_of_discord"/> است.',
           'روی هیروهای جنگلی مثل <hero name="lycanthrope"/> یا <hero name="beastmaster"/>، ریجن و آرمور آن اجازه می‌دهد چند کمپ پشت هم بدون برگشتن به بیس بزنید.',
         ],
       },
