@@ -29,7 +29,10 @@ const boxes: ReadonlyArray<readonly [string, ReadonlyArray<string>]> = [
 
 function rendered_height(id: string): number {
   const el = document.getElementById(id);
-  return el ? el.getBoundingClientRect().height : 0;
+  // Hidden by its own style it is not laid out: measuring it would only force a layout of the whole set
+  // (the always hidden top bar, read just after every element's font has changed, cost a full layout).
+  if (!el || el.style.display === "none") return 0;
+  return el.getBoundingClientRect().height;
 }
 
 export function resize_page(): void {
