@@ -64,7 +64,8 @@ try {
     itemRecord: item ? served(item.recordPath) : "",
   };
   log("start-up");
-  const startup = await bench_startup(bench, runs);
+  // A launch is cheap and its ratio the most sensitive to a busy machine: twice the runs.
+  const startup = await bench_startup(bench, 2 * runs);
   rows.push(paired_row("start-up", startup.app, startup.floor, GOALS.startup));
 
   log(`hero page (${hero.id}, guide ${(hero.guideBytes / 1024).toFixed(1)} KB)`);
