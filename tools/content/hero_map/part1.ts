@@ -89,6 +89,7 @@ export const part1: ReadonlyArray<HeroMap> = [
       s("s_5_1", "omniknight_purification", "R"),
       s("s_5_2", "omniknight_martyr", "E", {
         desc: "Makes an allied unit immune to magic for a few seconds.",
+        notes: ["• Ultimates that pierce spell immunity still affect the target."],
       }),
       s("s_5_3", "omniknight_degen_aura", "N/A", passive),
       s("s_5_4", "omniknight_guardian_angel", "G"),
@@ -197,6 +198,7 @@ export const part1: ReadonlyArray<HeroMap> = [
         type: "Active",
         targetingType: "Unit",
         desc: "Plants a seed in an enemy unit that drains its health and slows it for a few seconds; the drained health heals allied units near the target.",
+        notes: ["• Damage type: Magical.", "• Does not pierce spell immunity."],
       }),
       s("s_10_3", "treant_living_armor", "R"),
       s("s_10_4", "treant_overgrowth", "V"),
@@ -441,6 +443,7 @@ export const part1: ReadonlyArray<HeroMap> = [
         name: "Frostmourne",
         ...passive,
         desc: "Abaddon's attacks slow the movement and attack speed of his target; allies who attack that target move and attack faster.",
+        notes: ["• Deals no damage of its own.", "• Does not pierce spell immunity."],
       }),
       s("s_25_4", "abaddon_borrowed_time", "R"),
     ],
@@ -456,6 +459,7 @@ export const part1: ReadonlyArray<HeroMap> = [
       }),
       s("s_26_2", "lycan_howl", "W", {
         desc: "A howl that raises the base damage of every allied hero and unit on the map for a few seconds; the bonus is bigger at night.",
+        notes: ["• Reaches every allied hero and unit, wherever it stands."],
       }),
       s("s_26_3", "lycan_feral_impulse", "N/A", passive),
       s("s_26_4", "lycan_shapeshift", "F", {
@@ -480,6 +484,7 @@ export const part1: ReadonlyArray<HeroMap> = [
         type: "Active",
         targetingType: "Unit",
         desc: "Silences an enemy unit and makes its attacks miss often; the effect lasts longer at night.",
+        notes: ["• Deals no damage.", "• Does not pierce spell immunity."],
       }),
       s("s_27_3", "night_stalker_hunter_in_the_night", "N/A", passive),
       s("s_27_4", "night_stalker_darkness", "D", { name: "Darkness" }),
