@@ -25,7 +25,7 @@ function rows(count: number, fields: Partial<Record<keyof LevelMap, PerLevel>>):
  * another number of levels there, or whose data-set values describe a skill that has since changed.
  * The guides' level tables give the same values.
  */
-export const part1_levels: Readonly<Record<string, ReadonlyArray<LevelMap>>> = {
+export const heroes_001_028_levels: Readonly<Record<string, ReadonlyArray<LevelMap>>> = {
   ss1_3: rows(1, {
     mana: "0",
     cd: "1",

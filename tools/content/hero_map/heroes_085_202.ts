@@ -1,9 +1,9 @@
-import { part4_levels } from "./part4_levels";
+import { heroes_085_202_levels } from "./heroes_085_202_levels";
 import type { HeroMap, LevelMap, SkillMap } from "./types";
 
 /** One skill; the original map's own levels come along where the data set's do not fit. */
 const s = (id: string, ability: string, hotkey: string, extra: Partial<SkillMap> = {}): SkillMap => {
-  const levels = part4_levels[id];
+  const levels = heroes_085_202_levels[id];
   return { id, ability, hotkey, ...(levels ? { levels } : {}), ...extra };
 };
 
@@ -20,7 +20,7 @@ const level = (eff: string, extra: Partial<LevelMap> = {}): LevelMap => ({
   ...extra,
 });
 
-export const part4: ReadonlyArray<HeroMap> = [
+export const heroes_085_202: ReadonlyArray<HeroMap> = [
   {
     id: "goblin_techies",
     key: "npc_dota_hero_techies",

@@ -21,7 +21,7 @@ const level = (eff: string, extra: Partial<LevelMap> = {}): LevelMap => ({
   ...extra,
 });
 
-export const part2: ReadonlyArray<HeroMap> = [
+export const heroes_029_056: ReadonlyArray<HeroMap> = [
   {
     id: "butcher",
     key: "npc_dota_hero_pudge",

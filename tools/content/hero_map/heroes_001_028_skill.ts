@@ -1,4 +1,4 @@
-import { part1_levels } from "./part1_levels";
+import { heroes_001_028_levels } from "./heroes_001_028_levels";
 import type { SkillMap } from "./types";
 
 /** One skill; the original map's own levels come along where the data set's do not fit. */
@@ -8,7 +8,7 @@ export const s = (
   hotkey: string,
   extra: Partial<SkillMap> = {},
 ): SkillMap => {
-  const levels = part1_levels[id];
+  const levels = heroes_001_028_levels[id];
   return { id, ability, hotkey, ...(levels ? { levels } : {}), ...extra };
 };
 

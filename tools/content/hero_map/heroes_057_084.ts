@@ -1,15 +1,15 @@
-import { part3_levels } from "./part3_levels";
+import { heroes_057_084_levels } from "./heroes_057_084_levels";
 import type { HeroMap, SkillMap } from "./types";
 
 /** One skill; the original map's own levels come along where the data set's do not fit. */
 const s = (id: string, ability: string, hotkey: string, extra: Partial<SkillMap> = {}): SkillMap => {
-  const levels = part3_levels[id];
+  const levels = heroes_057_084_levels[id];
   return { id, ability, hotkey, ...(levels ? { levels } : {}), ...extra };
 };
 
 const passive = { type: "Passive", targetingType: "N/A" } as const;
 
-export const part3: ReadonlyArray<HeroMap> = [
+export const heroes_057_084: ReadonlyArray<HeroMap> = [
   {
     id: "broodmother",
     key: "npc_dota_hero_broodmother",

@@ -1,8 +1,8 @@
-import { passive, s } from "./part1_skill";
+import { passive, s } from "./heroes_001_028_skill";
 import type { HeroMap } from "./types";
 
 /** Heroes 15–28 of the first part of the correspondence. */
-export const part1_second: ReadonlyArray<HeroMap> = [
+export const heroes_015_028: ReadonlyArray<HeroMap> = [
   {
     id: "sacred_warrior",
     key: "npc_dota_hero_huskar",

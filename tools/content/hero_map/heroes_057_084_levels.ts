@@ -24,7 +24,7 @@ function rows(count: number, fields: Partial<Record<keyof LevelMap, PerLevel>>):
  * Levels as the original map has them, for the skills of heroes 57–84 whose data-set entry has another number
  * of levels or has changed so far that its values would describe a different skill.
  */
-export const part3_levels: Readonly<Record<string, ReadonlyArray<LevelMap>>> = {
+export const heroes_057_084_levels: Readonly<Record<string, ReadonlyArray<LevelMap>>> = {
   s_57_1: rows(4, {
     mana: "120",
     cd: "12",

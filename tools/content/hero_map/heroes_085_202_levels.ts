@@ -31,7 +31,7 @@ const orbs = (fields: Partial<Record<keyof LevelMap, PerLevel>>): LevelMap[] => 
  * has another number of levels or describes a skill that has since changed. The guides' level tables give
  * the same values.
  */
-export const part4_levels: Readonly<Record<string, ReadonlyArray<LevelMap>>> = {
+export const heroes_085_202_levels: Readonly<Record<string, ReadonlyArray<LevelMap>>> = {
   s_85_1: rows(4, {
     mana: ["125", "150", "175", "205"],
     cd: "12",

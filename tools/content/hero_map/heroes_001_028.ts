@@ -1,8 +1,8 @@
-import { part1_second } from "./part1_second";
-import { passive, s } from "./part1_skill";
+import { passive, s } from "./heroes_001_028_skill";
+import { heroes_015_028 } from "./heroes_015_028";
 import type { HeroMap } from "./types";
 
-export const part1: ReadonlyArray<HeroMap> = [
+export const heroes_001_028: ReadonlyArray<HeroMap> = [
   {
     id: "admiral",
     key: "npc_dota_hero_kunkka",
@@ -264,5 +264,5 @@ export const part1: ReadonlyArray<HeroMap> = [
       }),
     ],
   },
-  ...part1_second,
+  ...heroes_015_028,
 ];
