@@ -1,7 +1,8 @@
 /**
  * The app's speed on a modest phone, against the browser's own floor for the same work.
- * Usage: npm run bench [-- --www DIR] [--runs N] [--port PORT]
- * Builds www/ when it is missing; prints the table and writes bench/results/latest.json.
+ * Usage: npm run bench [-- --www DIR] [--runs N] [--port PORT] [--build]
+ * Builds the asset root (www/ by default) when it is missing or --build is given; prints the table and
+ * writes bench/results/latest.json.
  */
 import { execFileSync } from "node:child_process";
 import { existsSync, readFileSync } from "node:fs";
@@ -13,14 +14,7 @@ import { choose_hero, choose_item, choose_skill, translator_corpus } from "./con
 import { bench_import } from "./import";
 import { app_sizes, bench_translate_corpus, corpus_of } from "./node_side";
 import { format_table, machine, paired_row, type Row, write_json } from "./report";
-import {
-  bench_hero,
-  bench_item,
-  bench_refresh,
-  bench_skill,
-  bench_startup,
-  type FloorPaths,
-} from "./scenarios";
+import { bench_hero, bench_item, bench_refresh, bench_skill, bench_startup } from "./scenarios";
 import { make_site, serve_site } from "./site";
 import { summarize } from "./stats";
 import { bench_translator } from "./translator";
@@ -32,6 +26,7 @@ const { values } = parseArgs({
     www: { type: "string", default: "www" },
     runs: { type: "string", default: "15" },
     port: { type: "string", default: "4350" },
+    build: { type: "boolean", default: false },
   },
 });
 const www = resolve(values.www);
@@ -39,15 +34,17 @@ const runs = Number(values.runs);
 if (!Number.isInteger(runs) || runs < 1)
   throw new Error(`--runs must be a positive whole number, not ${values.runs}`);
 
-if (!existsSync(resolve(www, "index.html"))) {
-  console.log(`${values.www}/index.html is missing: building it first.`);
+if (values.build || !existsSync(resolve(www, "index.html"))) {
+  console.log(
+    values.build ? `building ${values.www}` : `${values.www}/index.html is missing: building it first.`,
+  );
   const out = relative(process.cwd(), www) || ".";
   execFileSync("npm", ["run", "build"], { stdio: "inherit", env: { ...process.env, KESTRUM_OUT: out } });
 }
 
+// The content is written while the app is: whatever is missing from the build skips its scenarios.
 const hero = choose_hero(www);
-if (!hero) throw new Error("no hero has both a record and a guide with entity tags in the build");
-const skill = choose_skill(readFileSync(hero.guidePath, "utf8"));
+const skill = hero && choose_skill(readFileSync(hero.guidePath, "utf8"));
 const item = choose_item(www);
 const served = (path: string) => relative(www, path).split(sep).join("/");
 
@@ -58,43 +55,39 @@ const site = await make_site(www);
 const server = await serve_site(site, Number(values.port));
 const bench = await open_bench(`http://127.0.0.1:${(server.address() as AddressInfo).port}/`);
 try {
-  const paths: FloorPaths = {
-    heroRecord: served(hero.recordPath),
-    guide: served(hero.guidePath),
-    itemRecord: item ? served(item.recordPath) : "",
-  };
   log("start-up");
   // A launch is cheap and its ratio the most sensitive to a busy machine: twice the runs.
   const startup = await bench_startup(bench, 2 * runs);
   rows.push(paired_row("start-up", startup.app, startup.floor, GOALS.startup));
 
-  log(`hero page (${hero.id}, guide ${(hero.guideBytes / 1024).toFixed(1)} KB)`);
-  const heroPage = await bench_hero(bench, runs, hero, paths);
-  rows.push(paired_row(`hero page: ${hero.id}`, heroPage.app, heroPage.floor, GOALS.page));
+  if (hero) {
+    const paths = { heroRecord: served(hero.recordPath), guide: served(hero.guidePath) };
+    log(`hero page (${hero.id}, guide ${(hero.guideBytes / 1024).toFixed(1)} KB)`);
+    const heroPage = await bench_hero(bench, runs, hero, paths);
+    rows.push(paired_row(`hero page: ${hero.id}`, heroPage.app, heroPage.floor, GOALS.page));
 
-  if (skill) {
-    log(`skill page (${skill.id})`);
-    const skillPage = await bench_skill(bench, runs, hero, skill, paths);
-    rows.push(paired_row(`skill page: ${skill.id}`, skillPage.app, skillPage.floor, GOALS.page));
-  } else console.log("  no skill of that guide has a section: skill page skipped");
+    if (skill) {
+      log(`skill page (${skill.id})`);
+      const skillPage = await bench_skill(bench, runs, hero, skill, paths);
+      rows.push(paired_row(`skill page: ${skill.id}`, skillPage.app, skillPage.floor, GOALS.page));
+    } else console.log("  no skill of that guide has a section of its own: skill page skipped");
+
+    log("no-op refresh pass");
+    const refresh = await bench_refresh(bench, 3, hero);
+    const refreshRow = paired_row("refresh pass, no-op", refresh.app, refresh.floor);
+    const share = refreshRow.value.median / summarize(heroPage.app).median;
+    const verdict = share < GOALS.refreshShareOfHero ? "" : ": MISS";
+    rows.push({
+      ...refreshRow,
+      note: `${(share * 100).toFixed(1)} % of the hero page (goal under ${GOALS.refreshShareOfHero * 100} %)${verdict}`,
+    });
+  } else console.log("  no hero has a record and a guide with entity tags: hero, skill and refresh skipped");
 
   if (item) {
     log(`item page (${item.id})`);
-    const itemPage = await bench_item(bench, runs, item, paths);
+    const itemPage = await bench_item(bench, runs, item, served(item.recordPath));
     rows.push(paired_row(`item page: ${item.id}`, itemPage.app, itemPage.floor, GOALS.page));
-  } else console.log("  no item record in the first shop group: item page skipped");
-
-  log("no-op refresh pass");
-  const refresh = await bench_refresh(bench, 3, hero);
-  const heroMedian = summarize(heroPage.app).median;
-  const refreshRow = paired_row("refresh pass, no-op", refresh.app, refresh.floor);
-  const share = refreshRow.value.median / heroMedian;
-  rows.push({
-    ...refreshRow,
-    note: `${(share * 100).toFixed(1)} % of the hero page (goal under ${GOALS.refreshShareOfHero * 100} %)${
-      share < GOALS.refreshShareOfHero ? "" : ": MISS"
-    }`,
-  });
+  } else console.log("  no Persian item record in the first shop group: item page skipped");
 } finally {
   await bench.close();
   server.close();
@@ -156,7 +149,7 @@ write_json(resolve("bench/results/latest.json"), {
   viewport: "360x640",
   runs,
   www: values.www,
-  chosen: { hero: hero.id, skill: skill?.id, item: item?.id },
+  chosen: { hero: hero?.id, skill: skill?.id, item: item?.id },
   rows,
   sizes,
   imports,

@@ -62,7 +62,6 @@ function hero_tap(hero: HeroChoice): TapSpec {
 export interface FloorPaths {
   readonly heroRecord: string;
   readonly guide: string;
-  readonly itemRecord: string;
 }
 
 export function bench_hero(bench: Bench, runs: number, hero: HeroChoice, paths: FloorPaths): Promise<Paired> {
@@ -106,7 +105,7 @@ export function bench_skill(
   );
 }
 
-export function bench_item(bench: Bench, runs: number, item: ItemChoice, paths: FloorPaths): Promise<Paired> {
+export function bench_item(bench: Bench, runs: number, item: ItemChoice, record: string): Promise<Paired> {
   const spec: TapSpec = {
     link: `#div_list_items a[id="${item.id}"]`,
     refilled: ["item_name"],
@@ -121,7 +120,7 @@ export function bench_item(bench: Bench, runs: number, item: ItemChoice, paths: 
     },
     async () => {
       const page = await bench.page("floor.html");
-      return page.evaluate((r) => window.floor_item(r), paths.itemRecord);
+      return page.evaluate((r) => window.floor_item(r), record);
     },
   );
 }
