@@ -54,6 +54,13 @@ function translate_marked(doc: Document): void {
       const after = translate_text(before);
       // Unchanged text without markup characters would parse back to itself; skip the parser for it.
       if (after === before && !/[<&]/.test(before)) continue;
+      // A translation without markup, references or the characters the parser rewrites (CR, NUL) would
+      // parse into one text node of the same characters: most labels, each a parser call saved.
+      if (!/[<&\r\0]/.test(after)) {
+        if (after === "") text.remove();
+        else text.data = after;
+        continue;
+      }
       replace_with_markup(text, after);
     }
     region.setAttribute("lang", "fa");
