@@ -41,18 +41,36 @@ try {
   await page.waitForFunction(() => document.body.dataset.started === "true");
   const { profile } = (await cdp.send("Profiler.stop")) as unknown as { profile: Profile };
 
-  const selfMs = new Map<string, number>();
   const byId = new Map(profile.nodes.map((n) => [n.id, n]));
+  const parent = new Map<number, number>();
+  for (const node of profile.nodes) for (const child of node.children ?? []) parent.set(child, node.id);
+  const name = (node: ProfileNode) => {
+    const { functionName, url, lineNumber } = node.callFrame;
+    return `${functionName || "(anonymous)"} ${url.split("/").pop() ?? ""}:${lineNumber + 1}`;
+  };
+  // Self time goes to the sampled function; total time to every function on its stack, once per sample.
+  const selfMs = new Map<string, number>();
+  const totalMs = new Map<string, number>();
   profile.samples.forEach((id, i) => {
-    const frame = byId.get(id)?.callFrame;
-    if (!frame) return;
-    const file = frame.url.split("/").pop() ?? "";
-    const key = `${frame.functionName || "(anonymous)"} ${file}:${frame.lineNumber + 1}`;
-    selfMs.set(key, (selfMs.get(key) ?? 0) + (profile.timeDeltas[i] ?? 0) / 1000);
+    const ms = (profile.timeDeltas[i] ?? 0) / 1000;
+    const leaf = byId.get(id);
+    if (!leaf) return;
+    selfMs.set(name(leaf), (selfMs.get(name(leaf)) ?? 0) + ms);
+    const onStack = new Set<string>();
+    for (let node: ProfileNode | undefined = leaf; node; node = byId.get(parent.get(node.id) ?? -1)) {
+      onStack.add(name(node));
+    }
+    for (const key of onStack) totalMs.set(key, (totalMs.get(key) ?? 0) + ms);
   });
   const top = [...selfMs].sort((a, b) => b[1] - a[1]).slice(0, Number(values.top));
-  console.log("self ms | function");
-  for (const [key, ms] of top) console.log(`${ms.toFixed(1).padStart(7)} | ${key}`);
+  console.log(" self ms | total ms | function");
+  for (const [key, ms] of top) {
+    console.log(`${ms.toFixed(1).padStart(8)} | ${(totalMs.get(key) ?? 0).toFixed(1).padStart(8)} | ${key}`);
+  }
+  const app = [...totalMs].filter(([key]) => key.includes(".js:")).sort((a, b) => b[1] - a[1]);
+  console.log("\ntotal ms | app function");
+  for (const [key, ms] of app.slice(0, Number(values.top)))
+    console.log(`${ms.toFixed(1).padStart(8)} | ${key}`);
 
   const timing = await page.evaluate(() => {
     const nav = performance.getEntriesByType("navigation")[0] as PerformanceNavigationTiming;
