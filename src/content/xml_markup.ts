@@ -2,24 +2,9 @@
  * Writes elements of a parsed XML record back as page markup, the way the page's own markup writer
  * (innerHTML) writes it, so the result can be searched with the same patterns as page markup.
  */
+import { VOID_ELEMENTS } from "../platform/dom";
 
-// An empty one of these must not get an end tag: the HTML parser reads "</br>" as a second line break.
-const VOID = new Set([
-  "area",
-  "base",
-  "br",
-  "col",
-  "embed",
-  "hr",
-  "img",
-  "input",
-  "link",
-  "meta",
-  "param",
-  "source",
-  "track",
-  "wbr",
-]);
+// An empty one of VOID_ELEMENTS must not get an end tag: the HTML parser reads "</br>" as a second line break.
 
 function escape_text(text: string): string {
   return text.replace(/[&<>\u00a0]/g, (c) =>
@@ -41,7 +26,7 @@ function write_node(node: Node, out: string[]): void {
       out.push("<", name);
       for (const attr of el.attributes) out.push(" ", attr.name, '="', escape_attribute(attr.value), '"');
       out.push(">");
-      if (!el.hasChildNodes() && VOID.has(name.toLowerCase())) return;
+      if (!el.hasChildNodes() && VOID_ELEMENTS.has(name.toLowerCase())) return;
       for (const child of el.childNodes) write_node(child, out);
       out.push("</", name, ">");
       return;

@@ -12,7 +12,7 @@ export function by_id<T extends HTMLElement = HTMLElement>(id: string, doc: Docu
 }
 
 // Elements that are empty by nature keep their short form; the HTML parser handles them already.
-const VOID = new Set([
+export const VOID_ELEMENTS: ReadonlySet<string> = new Set([
   "area",
   "base",
   "br",
@@ -37,7 +37,7 @@ const SELF_CLOSING =
 export function expand_self_closing(markup: string): string {
   if (markup.indexOf("/>") < 0) return markup;
   return markup.replace(SELF_CLOSING, (whole, name: string, attrs: string) =>
-    VOID.has(name.toLowerCase()) ? whole : `<${name}${attrs}></${name}>`,
+    VOID_ELEMENTS.has(name.toLowerCase()) ? whole : `<${name}${attrs}></${name}>`,
   );
 }
 

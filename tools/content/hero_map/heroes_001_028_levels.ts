@@ -1,24 +1,8 @@
+import { level_rows } from "./levels";
 import type { LevelMap } from "./types";
 
-type PerLevel = string | ReadonlyArray<string>;
-
-/** Level rows from per-field values: a single value holds for every level, a list gives one per level. */
-function rows(count: number, fields: Partial<Record<keyof LevelMap, PerLevel>>): LevelMap[] {
-  const at = (key: keyof LevelMap, level: number): string => {
-    const value = fields[key];
-    if (value === undefined) return key === "targets" ? "Self" : "N/A";
-    return typeof value === "string" ? value : (value[level] ?? "N/A");
-  };
-  return Array.from({ length: count }, (_, level) => ({
-    mana: at("mana", level),
-    cd: at("cd", level),
-    castr: at("castr", level),
-    aoe: at("aoe", level),
-    dur: at("dur", level),
-    targets: at("targets", level),
-    eff: at("eff", level),
-  }));
-}
+const rows = (count: number, fields: Parameters<typeof level_rows>[1]) =>
+  level_rows(count, fields, { targets: "Self" });
 
 /**
  * Levels as the original map has them, for the skills of heroes 1–28 that the data set lacks, that have
