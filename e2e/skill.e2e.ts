@@ -132,8 +132,11 @@ test("invalid ids give the message and leave the page as it was", async ({ page 
   page.on("request", (request) => {
     if (request.url().includes("/include/project/")) heroRecords.push(request.url());
   });
+  // Found by their ids in script: Chromium's `[id=""]` selector matches no element.
+  const links = page.locator("#skill_desc a.img_hyperlink");
+  const ids = await links.evaluateAll((all) => all.map((a) => a.id));
   for (const id of ["pulverize", "", "empty_skill"]) {
-    await page.locator(`#skill_desc a.img_hyperlink[id="${id}"]`).click();
+    await links.nth(ids.indexOf(id)).click();
   }
   await expect
     .poll(() => messages)
