@@ -48,7 +48,7 @@ export async function open_bench(base: string): Promise<Bench> {
   };
 }
 
-export interface TapSpec {
+export interface TapPlan {
   /** The icon to tap. */
   readonly link: string;
   /** Elements whose content is cleared before the tap and must be filled again. */
@@ -61,19 +61,19 @@ export interface TapSpec {
  * Taps `link` inside the page and resolves with the ms until every refilled element has content again,
  * every `present` selector matches, no entity tag is left and a layout has been forced.
  */
-export async function tap_and_wait(page: Page, spec: TapSpec): Promise<number> {
+export async function tap_and_wait(page: Page, plan: TapPlan): Promise<number> {
   return page.evaluate(
-    ({ spec, waitMs }) =>
+    ({ plan, waitMs }) =>
       new Promise<number>((ok, fail) => {
-        const link = document.querySelector<HTMLElement>(spec.link);
+        const link = document.querySelector<HTMLElement>(plan.link);
         if (!link) {
-          fail(new Error(`nothing to tap: ${spec.link}`));
+          fail(new Error(`nothing to tap: ${plan.link}`));
           return;
         }
-        for (const id of spec.refilled) document.getElementById(id)?.replaceChildren();
+        for (const id of plan.refilled) document.getElementById(id)?.replaceChildren();
         const complete = () =>
-          spec.refilled.every((id) => (document.getElementById(id)?.childNodes.length ?? 0) > 0) &&
-          spec.present.every((s) => document.querySelector(s) !== null) &&
+          plan.refilled.every((id) => (document.getElementById(id)?.childNodes.length ?? 0) > 0) &&
+          plan.present.every((s) => document.querySelector(s) !== null) &&
           document.querySelector("hero[name], item[name], skill[name]") === null;
         let t0 = 0;
         const observer = new MutationObserver(() => {
@@ -86,13 +86,13 @@ export async function tap_and_wait(page: Page, spec: TapSpec): Promise<number> {
         });
         const timer = setTimeout(() => {
           observer.disconnect();
-          fail(new Error(`page not complete after ${waitMs} ms: ${JSON.stringify(spec)}`));
+          fail(new Error(`page not complete after ${waitMs} ms: ${JSON.stringify(plan)}`));
         }, waitMs);
         observer.observe(document.documentElement, { subtree: true, childList: true, characterData: true });
         t0 = performance.now();
         link.click();
       }),
-    { spec, waitMs: WAIT_MS },
+    { plan, waitMs: WAIT_MS },
   );
 }
 

@@ -3,7 +3,7 @@
  * alternate, so a slow spell of the machine falls on both.
  */
 import type { Page } from "playwright-core";
-import { type Bench, started_app, type TapSpec, tap, tap_and_wait } from "./browser";
+import { type Bench, started_app, type TapPlan, tap, tap_and_wait } from "./browser";
 import type { HeroChoice, ItemChoice, SkillChoice } from "./content";
 
 export interface Paired {
@@ -50,7 +50,7 @@ async function at_hero_list(bench: Bench, hero: HeroChoice, path?: string): Prom
   return page;
 }
 
-function hero_tap(hero: HeroChoice): TapSpec {
+function hero_tap(hero: HeroChoice): TapPlan {
   return {
     link: `#div_list_heroes a[id="${hero.id}"]`,
     refilled: ["hero_name", "hero_guide_content"],
@@ -82,7 +82,7 @@ export function bench_skill(
   skill: SkillChoice,
   paths: FloorPaths,
 ): Promise<Paired> {
-  const spec: TapSpec = {
+  const plan: TapPlan = {
     link: `#hero_guide_content a[id="${skill.id}"]`,
     refilled: ["skill_name", "skill_desc"],
     present: skill.sectionHasIcons ? ["#skill_desc .img_hyperlink"] : [],
@@ -92,7 +92,7 @@ export function bench_skill(
     async () => {
       const page = await at_hero_list(bench, hero);
       await tap_and_wait(page, hero_tap(hero));
-      return tap_and_wait(page, spec);
+      return tap_and_wait(page, plan);
     },
     async () => {
       const page = await bench.page("floor.html");
@@ -106,7 +106,7 @@ export function bench_skill(
 }
 
 export function bench_item(bench: Bench, runs: number, item: ItemChoice, record: string): Promise<Paired> {
-  const spec: TapSpec = {
+  const plan: TapPlan = {
     link: `#div_list_items a[id="${item.id}"]`,
     refilled: ["item_name"],
     present: item.recipeHasIcons ? ["#item_recipes .img_hyperlink"] : [],
@@ -116,7 +116,7 @@ export function bench_item(bench: Bench, runs: number, item: ItemChoice, record:
     async () => {
       const page = await started_app(bench);
       await tap(page, "index_btn2", "#div_list_items a.img_hyperlink");
-      return tap_and_wait(page, spec);
+      return tap_and_wait(page, plan);
     },
     async () => {
       const page = await bench.page("floor.html");

@@ -71,13 +71,13 @@ const COMMANDS: Record<string, { options: ReadonlyArray<string>; maxArgs: number
 function parse(argv: ReadonlyArray<string>): Parsed | "help" {
   if (argv.length === 0 || argv.includes("--help") || argv.includes("-h")) return "help";
   const [command, ...rest] = argv;
-  const spec = COMMANDS[command];
-  if (!spec || !Object.hasOwn(COMMANDS, command)) throw new UsageError(`unknown command "${command}"`);
+  const entry = COMMANDS[command];
+  if (!entry || !Object.hasOwn(COMMANDS, command)) throw new UsageError(`unknown command "${command}"`);
   const parsed: Parsed = { command, args: [] };
   for (let i = 0; i < rest.length; i++) {
     const word = rest[i];
     if (word.startsWith("--")) {
-      if (!spec.options.includes(word)) throw new UsageError(`${command} takes no option ${word}`);
+      if (!entry.options.includes(word)) throw new UsageError(`${command} takes no option ${word}`);
       const value = rest[i + 1];
       if (value === undefined || value.startsWith("--")) throw new UsageError(`${word} needs a value`);
       if (word === "--hero") parsed.hero = value;
@@ -87,7 +87,7 @@ function parse(argv: ReadonlyArray<string>): Parsed | "help" {
       parsed.args.push(word);
     }
   }
-  if (parsed.args.length > spec.maxArgs) throw new UsageError(`${command}: too many arguments`);
+  if (parsed.args.length > entry.maxArgs) throw new UsageError(`${command}: too many arguments`);
   if (command === "skill-id" && parsed.args.length !== 3) {
     throw new UsageError("skill-id needs HERO_ID SITE_SKILL_NUMBER EXTENSION");
   }
