@@ -18,5 +18,14 @@ export default defineConfig({
     emptyOutDir: true,
     assetsDir: "include/app",
     target: "es2019",
+    rolldownOptions: {
+      output: {
+        // The style sheet sits beside its font folder (include/css/fonts), where the screen set expects it.
+        assetFileNames: (asset) =>
+          asset.names.some((name) => name.endsWith(".css"))
+            ? "include/css/[name]-[hash][extname]"
+            : "include/app/[name]-[hash][extname]",
+      },
+    },
   },
 });

@@ -1,6 +1,6 @@
 /** The measurements that need no browser: translator throughput on the record texts, and download size. */
 import { readdirSync, readFileSync } from "node:fs";
-import { join } from "node:path";
+import { basename, join } from "node:path";
 import { gzipSync } from "node:zlib";
 import { init_hyperlink, translate_text } from "../src/translation/translator";
 import type { Paired } from "./scenarios";
@@ -47,12 +47,16 @@ export interface SizeRow {
 
 /** The app's script and style sheet as shipped (already minified by the build), raw and gzipped. */
 export function app_sizes(www: string): SizeRow[] {
-  const dir = join(www, "include", "app");
-  return readdirSync(dir)
-    .filter((file) => file.endsWith(".js") || file.endsWith(".css"))
-    .sort()
-    .map((file) => {
-      const data = readFileSync(join(dir, file));
-      return { file, bytes: data.length, gzipBytes: gzipSync(data, { level: 9 }).length };
-    });
+  const files = [
+    ...readdirSync(join(www, "include", "app"))
+      .filter((file) => file.endsWith(".js"))
+      .map((file) => join("include", "app", file)),
+    ...readdirSync(join(www, "include", "css"))
+      .filter((file) => file.endsWith(".css"))
+      .map((file) => join("include", "css", file)),
+  ];
+  return files.map((path) => {
+    const data = readFileSync(join(www, path));
+    return { file: basename(path), bytes: data.length, gzipBytes: gzipSync(data, { level: 9 }).length };
+  });
 }
