@@ -47,14 +47,11 @@ export interface SizeRow {
 
 /** The app's script and style sheet as shipped (already minified by the build), raw and gzipped. */
 export function app_sizes(www: string): SizeRow[] {
-  const files = [
-    ...readdirSync(join(www, "include", "app"))
-      .filter((file) => file.endsWith(".js"))
-      .map((file) => join("include", "app", file)),
-    ...readdirSync(join(www, "include", "css"))
-      .filter((file) => file.endsWith(".css"))
-      .map((file) => join("include", "css", file)),
-  ];
+  const shipped = (folder: string, ending: string) =>
+    readdirSync(join(www, "include", folder))
+      .filter((file) => file.endsWith(ending))
+      .map((file) => join("include", folder, file));
+  const files = [...shipped("app", ".js"), ...shipped("css", ".css")];
   return files.map((path) => {
     const data = readFileSync(join(www, path));
     return { file: basename(path), bytes: data.length, gzipBytes: gzipSync(data, { level: 9 }).length };
