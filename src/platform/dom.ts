@@ -33,11 +33,19 @@ export const VOID_ELEMENTS: ReadonlySet<string> = new Set([
 const SELF_CLOSING =
   /<([A-Za-z][A-Za-z0-9:_-]*)((?:\s+[^\s"'>/=]+(?:\s*=\s*(?:"[^"]*"|'[^']*'|[^\s"'=<>`]+))?)*)\s*\/>/g;
 
-/** Rewrites every self-closing tag of a non-void element as a start tag followed by its end tag. */
-export function expand_self_closing(markup: string): string {
+const is_not_void = (name: string): boolean => !VOID_ELEMENTS.has(name);
+
+/**
+ * Rewrites every self-closing tag of a non-void element (or of the elements `expands` accepts, given the
+ * lower-case name) as a start tag followed by its end tag.
+ */
+export function expand_self_closing(
+  markup: string,
+  expands: (name: string) => boolean = is_not_void,
+): string {
   if (markup.indexOf("/>") < 0) return markup;
   return markup.replace(SELF_CLOSING, (whole, name: string, attrs: string) =>
-    VOID_ELEMENTS.has(name.toLowerCase()) ? whole : `<${name}${attrs}></${name}>`,
+    expands(name.toLowerCase()) ? `<${name}${attrs}></${name}>` : whole,
   );
 }
 

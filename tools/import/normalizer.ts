@@ -11,7 +11,9 @@ import {
   site_item_at,
   standard_skillPDNum,
 } from "../../src/catalog/source_site_maps";
+import { expand_self_closing } from "../../src/platform/dom";
 import { init_hyperlink } from "../../src/translation/translator";
+import { find_active_markup } from "./active_markup";
 import { remove_active_content } from "./sanitize";
 import { default_settings, type ImportSettings } from "./settings";
 
@@ -55,6 +57,16 @@ function entity_tag(kind: "hero" | "skill" | "item", id: string): string {
   return `<${kind} name="${id}"/>`;
 }
 
+const is_entity_tag = (name: string): boolean => name === "hero" || name === "item" || name === "skill";
+
+// An empty entity element as the markup writer writes it, attributes in double quotes.
+const EMPTY_ENTITY = /<(hero|item|skill)((?:\s[^\s"'>/=]+(?:="[^"]*")?)*)><\/\1>/g;
+
+/** Entity tags back in their short form, as the picture rules write them and guides hold them. */
+function collapse_entity_tags(markup: string): string {
+  return markup.indexOf("></") < 0 ? markup : markup.replace(EMPTY_ENTITY, "<$1$2/>");
+}
+
 /**
  * Every element below `root`, in document order, collected once. jsdom's live collections and selector
  * engine turn quadratic on large posts; a tree walker stays linear.
@@ -75,7 +87,8 @@ function clean_tree(guideNode: Element, settings: ImportSettings): void {
   for (const name of ["style", "onload", "onclick", "class"]) {
     for (const el of all) el.removeAttribute(name);
   }
-  remove_active_content(all);
+  remove_active_content(guideNode);
+  all = elements_below(guideNode);
   for (const el of all) {
     if (el.localName !== "img") continue;
     const src = el.getAttribute("src");
@@ -138,8 +151,32 @@ export function standard_guide(
 ): string {
   init_hyperlink();
   clean_tree(guideNode, settings);
-  const text = clean_text(guideNode.innerHTML);
-  return replace_pictures(text, picture_rules(settings.pictureHosts), myheroId);
+  const text = clean_text(collapse_entity_tags(guideNode.innerHTML));
+  return without_active_markup(replace_pictures(text, picture_rules(settings.pictureHosts), myheroId));
+}
+
+/** Rounds of cleaning before the last resort; one is all that a forged tag has needed. */
+const CLEANING_ROUNDS = 3;
+
+// The result is pasted into a guide, where later text can close a tag the result leaves open: it is
+// checked as if a quote of either kind and a ">" followed.
+const OPEN_TAG_CLOSER = "\"'>";
+
+/**
+ * The text steps work on text, where no parser sees what their removals join: the finished text is parsed
+ * once more, and whatever could run is cleaned out of it. A clean text is returned as it is, byte for byte.
+ */
+function without_active_markup(text: string): string {
+  let current = text;
+  for (let round = 0; round < CLEANING_ROUNDS; round += 1) {
+    if (find_active_markup(current + OPEN_TAG_CLOSER).length === 0) return current;
+    const node = parse_post(current);
+    remove_active_content(node);
+    current = collapse_entity_tags(node.innerHTML);
+  }
+  if (find_active_markup(current + OPEN_TAG_CLOSER).length === 0) return current;
+  // Nothing known gets here; should anything, the guide keeps its words as plain text.
+  return current.replace(/&/g, "&amp;").replace(/</g, "&lt;");
 }
 
 /**
@@ -147,5 +184,7 @@ export function standard_guide(
  * whole document is linear in its length, where jsdom's fragment parsing (innerHTML) is not.
  */
 export function parse_post(markup: string): Element {
-  return new JSDOM(`<!DOCTYPE html><html><head></head><body>${markup}`).window.document.body;
+  // A post that is already guide markup holds short entity tags, which HTML would read as open elements.
+  const text = expand_self_closing(markup, is_entity_tag);
+  return new JSDOM(`<!DOCTYPE html><html><head></head><body>${text}`).window.document.body;
 }

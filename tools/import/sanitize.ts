@@ -1,44 +1,49 @@
 /**
- * A forum post is outside input whose result is later inserted into the app as markup. Beyond the styling
- * the normalizer strips, remove everything that can run or load code: event-handler attributes, script
- * addresses, and the elements that embed other documents or change how the page loads.
+ * A forum post is outside input whose result is later inserted into the app as markup. DOMPurify's allow
+ * list keeps ordinary markup and the entity tags; everything that can run or load code goes: handlers,
+ * script addresses, embedding and styling elements, SVG and MathML, raw-text boxes with what they hold.
+ * Elements and attributes whose names are no real names (a parser reads "<im<i>g" as one element named
+ * "im<i") are not on the list either, so the text steps that follow cannot complete them into live tags.
  */
+import createDOMPurify, { type Config, type DOMPurify } from "dompurify";
+import { active_attribute, RAW_TEXT_ELEMENTS } from "./active_markup";
 
-const DANGEROUS_ELEMENTS = new Set([
-  "iframe",
-  "frame",
-  "frameset",
-  "object",
-  "applet",
-  "base",
-  "meta",
-  "link",
-  "style",
-]);
-const URL_ATTRIBUTES = new Set(["href", "src", "xlink:href", "action", "formaction", "srcdoc"]);
-// Pictures may be inline data; nothing else may.
-const DATA_PICTURE = /^data:image\/(?:png|gif|jpe?g|bmp|webp);/;
+const ENTITY_TAGS = ["hero", "item", "skill"];
 
-/** Whether an address would run code or load a non-picture document when followed. */
-export function is_script_address(value: string): boolean {
-  // Browsers ignore control characters and blanks inside and before the scheme ("java\tscript:").
-  // biome-ignore lint/suspicious/noControlCharactersInRegex: those characters are exactly what is removed
-  const squeezed = value.replace(/[\u0000-\u0020\u007f]+/g, "").toLowerCase();
-  if (squeezed.startsWith("javascript:") || squeezed.startsWith("vbscript:")) return true;
-  return squeezed.startsWith("data:") && !DATA_PICTURE.test(squeezed);
+const CONFIG: Config & { IN_PLACE: true } = {
+  // Comments stay: the normalizer keeps whatever no step names.
+  ADD_TAGS: [...ENTITY_TAGS, "#comment"],
+  ADD_ATTR: ["heroid", "skillid", "itemid"],
+  FORBID_TAGS: ["svg", "math", "style", "template", ...RAW_TEXT_ELEMENTS],
+  // A raw-text box goes with its content; a textarea's content is escaped text and stays, as the
+  // normalizer's text steps leave it.
+  ADD_FORBID_CONTENTS: [...[...RAW_TEXT_ELEMENTS].filter((name) => name !== "textarea"), "template"],
+  IN_PLACE: true,
+};
+
+const purifiers = new WeakMap<Window, DOMPurify>();
+
+function purifier(win: Window): DOMPurify {
+  let purify = purifiers.get(win);
+  if (purify === undefined) {
+    purify = createDOMPurify(win as unknown as Parameters<typeof createDOMPurify>[0]);
+    // Stricter than the library on addresses: a script address is refused in any attribute (an alt or
+    // title can become a link later), and inline data only as a raster picture.
+    purify.addHook("uponSanitizeAttribute", (_node, data) => {
+      if (active_attribute(data.attrName, data.attrValue) !== undefined) data.keepAttr = false;
+    });
+    purifiers.set(win, purify);
+  }
+  return purify;
 }
 
-/** Removes the dangerous elements among `elements`, and the dangerous attributes of the others. */
-export function remove_active_content(elements: ReadonlyArray<Element>): void {
-  for (const el of elements) {
-    if (DANGEROUS_ELEMENTS.has(el.localName)) {
-      el.remove();
-      continue;
-    }
-    for (const attr of Array.from(el.attributes)) {
-      const name = attr.name.toLowerCase();
-      if (name.startsWith("on") || name === "srcdoc") el.removeAttribute(attr.name);
-      else if (URL_ATTRIBUTES.has(name) && is_script_address(attr.value)) el.removeAttribute(attr.name);
-    }
-  }
+/** Cleans everything inside `root` in place (not `root` itself, whose name may be any). */
+export function remove_active_content(root: Element): void {
+  const doc = root.ownerDocument;
+  const win = doc.defaultView;
+  if (win === null) throw new Error("remove_active_content needs an element of a document with a window");
+  const holder = doc.createElement("div");
+  holder.append(...root.childNodes);
+  purifier(win).sanitize(holder, CONFIG);
+  root.append(...holder.childNodes);
 }
