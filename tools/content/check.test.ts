@@ -3,6 +3,7 @@ import { tmpdir } from "node:os";
 import { dirname, join } from "node:path";
 import { describe, expect, it } from "vitest";
 import { entity_fault, run_checks } from "./check";
+import { check_active_markup } from "./check_active";
 import { check_sections, read_guide } from "./check_guides";
 import { check_hero_record, type HeroSkills, type Issue } from "./check_heroes";
 import { check_item_record, type EntityTag } from "./check_items";
@@ -279,13 +280,12 @@ describe("guide check", () => {
     expect(issues).toContainEqual(issue);
   });
 
-  it("reports an entity tag without a name and a script", () => {
+  it("reports an entity tag without a name", () => {
     const issues: Issue[] = [];
-    read_guide("g", '<br/>\n<skill name=""/>\n<hero/>\n<script>alert(1)</script>', issues);
+    read_guide("g", '<br/>\n<skill name=""/>\n<hero/>', issues);
     expect(issues).toEqual([
       { file: "g", line: 2, message: "<skill> without a name" },
       { file: "g", line: 3, message: "<hero> without a name" },
-      { file: "g", line: 4, message: "a <script> element in a guide" },
     ]);
   });
 
@@ -314,7 +314,10 @@ describe("whole content check", () => {
       mkdirSync(join(content, folder), { recursive: true });
     writeFileSync(join(content, "heroes/admiral.xml"), hero_fixture);
     writeFileSync(join(content, "items/sange.xml"), item_fixture);
-    writeFileSync(join(content, "guides_fa/admiral.html"), `${guide_fixture}<item name="blink"/>`);
+    writeFileSync(
+      join(content, "guides_fa/admiral.html"),
+      `${guide_fixture}<item name="blink"/>\n<img src="x.png" onerror="alert(1)">`,
+    );
     writeFileSync(join(content, "items/templatee.xml"), item_fixture.replace("<img>sange", "<img>item_id"));
     return { root, content, out: join(root, "www") };
   }
@@ -337,6 +340,11 @@ describe("whole content check", () => {
           file: "content/guides_fa/admiral.html",
           line: 11,
           message: '<item name="blink"/> names no catalog item',
+        },
+        {
+          file: "content/guides_fa/admiral.html",
+          line: 12,
+          message: "active markup: event handler attribute onerror",
         },
         { file: "www", line: 1, message: "no built asset root: run the build first" },
       ]),
@@ -378,5 +386,40 @@ describe("whole content check", () => {
       },
     ]);
     rmSync(root, { recursive: true });
+  });
+});
+
+describe("active markup in shipped content", () => {
+  it.each([
+    ["a script", "text\n<script>alert(1)</script>", [[2, "<script> element"]]],
+    [
+      "a handler, on its attribute's line",
+      '<img src="a.png"\n  onerror="alert(1)">',
+      [[2, "event handler attribute onerror"]],
+    ],
+    ["a script address", '<a href=" javascript:alert(1)">x</a>', [[1, "script address in attribute href"]]],
+    ["a raw-text box with markup", "<br/>\n<xmp><img src=x></xmp>", [[2, "<xmp> holding markup"]]],
+    [
+      "an animating svg",
+      '<svg><set attributeName="href" to="x"/></svg>',
+      [
+        [1, "<svg> element"],
+        [1, "<set> element"],
+      ],
+    ],
+    [
+      "markup inside CDATA",
+      "<info><![CDATA[<img src=x onerror=alert(1)>]]></info>",
+      [[1, "event handler attribute onerror"]],
+    ],
+    [
+      "entity tags, tables and pictures",
+      '<hero name="axe"/> <table width="100%"><tr><td>1</td></tr></table><img src="data:image/png;base64,AA">',
+      [],
+    ],
+  ])("%s", (_name, source, expected) => {
+    const issues: Issue[] = [];
+    check_active_markup("f", source as string, issues);
+    expect(issues.map((i) => [i.line, i.message.replace("active markup: ", "")])).toEqual(expected);
   });
 });

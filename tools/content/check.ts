@@ -8,6 +8,7 @@ import { fileURLToPath } from "node:url";
 import { faction_names, hero_ids, heroes, is_hero_id } from "../../src/catalog/heroes";
 import { parse_skill_id } from "../../src/catalog/ids";
 import { is_item_id, item_ids } from "../../src/catalog/items";
+import { check_active_markup } from "./check_active";
 import { check_sections, read_guide } from "./check_guides";
 import { check_hero_record, type HeroSkills, type Issue } from "./check_heroes";
 import { check_item_record, type EntityTag } from "./check_items";
@@ -114,12 +115,13 @@ export function run_checks(options: CheckOptions): Issue[] {
     }
     for (const id of item_ids) {
       const path = join(folder, `${id}.xml`);
-      if (!existsSync(path)) missing(path, `the item record of ${id}`);
-      else
-        entityFiles.push([
-          name_of(path),
-          check_item_record(name_of(path), id, readFileSync(path, "utf8"), issues),
-        ]);
+      if (!existsSync(path)) {
+        missing(path, `the item record of ${id}`);
+        continue;
+      }
+      const source = readFileSync(path, "utf8");
+      entityFiles.push([name_of(path), check_item_record(name_of(path), id, source, issues)]);
+      check_active_markup(name_of(path), source, issues);
     }
     const templatePath = join(folder, template);
     if (existsSync(templatePath))
@@ -143,7 +145,9 @@ export function run_checks(options: CheckOptions): Issue[] {
     const path = join(guideFolder, name);
     const heroId = name.slice(0, -5);
     const file = name_of(path);
-    const found = read_guide(file, readFileSync(path, "utf8"), issues);
+    const source = readFileSync(path, "utf8");
+    const found = read_guide(file, source, issues);
+    check_active_markup(file, source, issues);
     entityFiles.push([file, found.entities]);
     if (!is_hero_id(heroId)) issues.push({ file, line: 1, message: "no roster hero has this id" });
     const heroSkills = skills.get(heroId);

@@ -39,7 +39,7 @@ export interface GuideFindings {
   readonly sections: ReadonlyArray<readonly [string, number]>;
 }
 
-/** Finds entity tags and sections; reports entity tags without a name and scripts, which the app never runs. */
+/** Finds entity tags and sections; reports entity tags without a name. */
 export function read_guide(file: string, source: string, issues: Issue[]): GuideFindings {
   const entities: EntityTag[] = [];
   const sections: [string, number][] = [];
@@ -51,8 +51,6 @@ export function read_guide(file: string, source: string, issues: Issue[]): Guide
       else entities.push({ kind: tag.name, name, line: tag.line });
     } else if (tag.name === "div" && tag.attributes.has("id")) {
       sections.push([tag.attributes.get("id") ?? "", tag.line]);
-    } else if (tag.name === "script" || tag.name === "style") {
-      issues.push({ file, line: tag.line, message: `a <${tag.name}> element in a guide` });
     }
   }
   return { entities, sections };
