@@ -11,8 +11,9 @@ import { active_attribute, RAW_TEXT_ELEMENTS } from "./active_markup";
 const ENTITY_TAGS = ["hero", "item", "skill"];
 
 const CONFIG: Config & { IN_PLACE: true } = {
-  // Comments stay: the normalizer keeps whatever no step names.
-  ADD_TAGS: [...ENTITY_TAGS, "#comment"],
+  // Comments stay: the normalizer keeps whatever no step names. The post's holder is a body, cleaned in
+  // place as the root (a body inside a post never reaches the tree: the parser drops it).
+  ADD_TAGS: [...ENTITY_TAGS, "#comment", "body"],
   ADD_ATTR: ["heroid", "skillid", "itemid"],
   FORBID_TAGS: ["svg", "math", "style", "template", ...RAW_TEXT_ELEMENTS],
   // A raw-text box goes with its content; a textarea's content is escaped text and stays, as the
@@ -37,13 +38,12 @@ function purifier(win: Window): DOMPurify {
   return purify;
 }
 
-/** Cleans everything inside `root` in place (not `root` itself, whose name may be any). */
+/**
+ * Cleans `root` and everything inside it in place. `root` is a body or another allowed container such as a
+ * div (moving a large post's nodes into a holder first would cost time quadratic in their number).
+ */
 export function remove_active_content(root: Element): void {
-  const doc = root.ownerDocument;
-  const win = doc.defaultView;
+  const win = root.ownerDocument.defaultView;
   if (win === null) throw new Error("remove_active_content needs an element of a document with a window");
-  const holder = doc.createElement("div");
-  holder.append(...root.childNodes);
-  purifier(win).sanitize(holder, CONFIG);
-  root.append(...holder.childNodes);
+  purifier(win).sanitize(root, CONFIG);
 }
