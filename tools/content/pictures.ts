@@ -41,7 +41,7 @@ const attribute_colours: Readonly<Record<string, Rgb>> = {
 const shop_group_colours: ReadonlyArray<Rgb> = [
   [132, 92, 44],
   [104, 50, 128],
-  [176, 108, 24],
+  [84, 96, 116],
   [28, 122, 130],
 ];
 const grey: Rgb = [96, 100, 110];

@@ -37,7 +37,7 @@ export const hero_pictograms: Readonly<Record<string, PictogramChoice>> = {
   skeleton_king: "crowned-skull",
   slithereen_guard: "fish-monster",
   undying: "shambling-zombie",
-  tidehunter: "sea-creature",
+  tidehunter: "anchor",
   magnataur: "mammoth",
   spiritbreaker: "bull",
   sand_king: "scorpion",

@@ -190,7 +190,7 @@ export const skill_pictograms: Readonly<Record<string, PictogramChoice>> = {
   // Tidehunter
   s_33_1: "droplet-splash", // Gush
   s_33_2: "spiral-shell", // Kraken Shell
-  s_33_3: "anchor", // Anchor Smash
+  s_33_3: "impact-point", // Anchor Smash
   s_33_4: "tentacle-strike", // Ravage
   // Magnataur
   s_34_1: "sonic-boom", // Shockwave
