@@ -177,7 +177,7 @@ function main(): void {
     out: resolve(base, process.env.KESTRUM_OUT ?? "www"),
     base,
   });
-  issues.push(...check_pictograms(base));
+  issues.push(...check_pictograms(base, resolve(base, process.env.KESTRUM_OUT ?? "www")));
   for (const issue of issues) console.error(`${issue.file}:${issue.line}: ${issue.message}`);
   if (issues.length > 0) {
     console.error(`content check: ${issues.length} fault(s)`);

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { type PictogramInput, pictogram_faults } from "./check_pictures";
+import { budget_fault, type PictogramInput, pictogram_faults } from "./check_pictures";
 
 const known = new Set([
   "battle-axe",
@@ -127,5 +127,14 @@ describe("pictogram choices", () => {
       skills: { ...input.skills, s_21_2: "deadly-strike" },
     };
     expect(messages(shared)).toEqual([]);
+  });
+});
+
+describe("picture budget", () => {
+  it.each([
+    [3 * 1024 * 1024, undefined],
+    [4 * 1024 * 1024, "the pictures take 4.00 MB together, over the budget of 4.00 MB"],
+  ])("judges %i bytes", (bytes, fault) => {
+    expect(budget_fault(bytes)).toBe(fault);
   });
 });

@@ -4,8 +4,8 @@
  * skill shares none with its hero or the hero's other skills, and skills of different heroes share one only
  * when they have the same name.
  */
-import { existsSync, readdirSync, readFileSync } from "node:fs";
-import { join } from "node:path";
+import { existsSync, readdirSync, readFileSync, statSync } from "node:fs";
+import { join, relative } from "node:path";
 import { hero_ids, is_hero_id } from "../../src/catalog/heroes";
 import { item_ids } from "../../src/catalog/items";
 import type { Issue } from "./check_heroes";
@@ -15,7 +15,14 @@ import { item_pictograms } from "./pictograms/items";
 import { attribute_pictograms, coin_pictogram, extra_skill_pictograms } from "./pictograms/other";
 import { has_pictogram } from "./pictograms/set";
 import { skill_pictograms } from "./pictograms/skills";
-import { extra_skill_pictures, type RecordSkill, record_skills } from "./picture_list";
+import {
+  extra_skill_pictures,
+  type RecordSkill,
+  record_skills,
+  skill_ids_in,
+  type WantedPicture,
+  wanted_pictures,
+} from "./picture_list";
 
 export type ChoiceTable = "heroes" | "items" | "skills" | "other";
 
@@ -176,8 +183,31 @@ export function hero_skills_in(folder: string): Map<string, RecordSkill[]> {
   return skills;
 }
 
-/** The shipped choices and records, with each fault placed at the line of its id in its choice file. */
-export function check_pictograms(base: string): Issue[] {
+/** What the pictures of the build may take together. */
+export const picture_budget = 4 * 1024 * 1024;
+
+/** The bytes the wanted pictures take in `out` (missing ones count nothing; the check names those). */
+export function picture_bytes(out: string, pictures: ReadonlyArray<WantedPicture>): number {
+  let total = 0;
+  for (const picture of pictures) {
+    const path = join(out, picture.path);
+    if (existsSync(path)) total += statSync(path).size;
+  }
+  return total;
+}
+
+export function budget_fault(bytes: number, budget = picture_budget): string | undefined {
+  const mb = (n: number): string => `${(n / 1024 / 1024).toFixed(2)} MB`;
+  return bytes < budget
+    ? undefined
+    : `the pictures take ${mb(bytes)} together, over the budget of ${mb(budget)}`;
+}
+
+/**
+ * The shipped choices and records, with each fault placed at the line of its id in its choice file; with
+ * `out`, also the size of the built pictures against the budget.
+ */
+export function check_pictograms(base: string, out?: string): Issue[] {
   const heroSkills = hero_skills_in(join(base, "public/include/project/heroes"));
   const faults = pictogram_faults({
     heroIds: hero_ids,
@@ -196,7 +226,7 @@ export function check_pictograms(base: string): Issue[] {
     known: has_pictogram,
   });
   const sources = new Map<ChoiceTable, string[]>();
-  return faults.map((fault) => {
+  const issues = faults.map((fault): Issue => {
     const file = `tools/content/pictograms/${fault.table}.ts`;
     if (!sources.has(fault.table)) {
       const path = join(base, file);
@@ -206,4 +236,10 @@ export function check_pictograms(base: string): Issue[] {
     const at = lines.findIndex((line) => new RegExp(`^\\s*"?${fault.id}"?:`).test(line));
     return { file, line: at < 0 ? 1 : at + 1, message: fault.message };
   });
+  if (out !== undefined && existsSync(out)) {
+    const pictures = wanted_pictures(skill_ids_in(join(base, "public/include/project/heroes")));
+    const fault = budget_fault(picture_bytes(out, pictures));
+    if (fault !== undefined) issues.push({ file: relative(base, out) || ".", line: 1, message: fault });
+  }
+  return issues;
 }

@@ -244,7 +244,7 @@ export const skill_pictograms: Readonly<Record<string, PictogramChoice>> = {
   ss42_3_1: { icon: "weight-lifting-up", tint: venom }, // Morph (Agility Gain)
   ss42_3_2: { icon: "weight-lifting-down", tint: blood }, // Morph (Strength Gain)
   s_42_4: "two-shadows", // Replicate
-  ss42_4_1: "swap-bag", // Morph Replicate
+  ss42_4_1: "cycle", // Morph Replicate
   // Naga Siren
   s_43_1: "doubled", // Mirror Image
   s_43_2: "fishing-net", // Ensnare
