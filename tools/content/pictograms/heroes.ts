@@ -23,7 +23,7 @@ export const hero_pictograms: Readonly<Record<string, PictogramChoice>> = {
   tuskarr: "walrus-head",
   legion_commander: "knight-banner",
   goblin_shredder: "chainsaw",
-  earth_spirit: "stone-bust",
+  earth_spirit: "stone-sphere",
   // Strength, Scourge
   axe: "battle-axe",
   chaos_knight: "mounted-knight",
@@ -73,7 +73,7 @@ export const hero_pictograms: Readonly<Record<string, PictogramChoice>> = {
   venomancer: "lizardman",
   netherdrake: "cobra",
   geomancer: "mining",
-  lightning_revenant: "electric-whip",
+  lightning_revenant: "lightning-mask",
   murloc_nightcrawler: "angler-fish",
   faceless_void: "cowled",
   gorgon: "medusa-head",
