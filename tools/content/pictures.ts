@@ -127,11 +127,11 @@ export function look_of(picture: WantedPicture): PictureLook {
     case "attribute": {
       const colour = attribute_colours[picture.id] ?? grey;
       const primary = picture.primary === true;
+      const picked = choice(attribute_pictograms, picture.id);
+      // The two other attributes are dimmed, their pictogram greyed.
       return with_choice(
         { ...plain, frame: "attribute", colour: primary ? colour : shade(colour, 0.45), primary },
-        primary
-          ? choice(attribute_pictograms, picture.id)
-          : { icon: attribute_pictograms[picture.id] ?? "", tint: "#9aa3b0" },
+        picked === undefined || primary ? picked : { icon: icon_of(picked), tint: "#9aa3b0" },
       );
     }
     case "coin":
