@@ -491,7 +491,7 @@ export const skill_pictograms: Readonly<Record<string, PictogramChoice>> = {
   s_89_3: "rosa-shield", // Null Field
   s_89_4: "magic-hat", // Spell Steal
   // Skywrath Mage
-  s_90_1: "arcing-bolt", // Arcane Bolt
+  s_90_1: "plasma-bolt", // Arcane Bolt
   s_90_2: "hypersonic-bolt", // Concussive Shot
   s_90_3: "wax-seal", // Ancient Seal
   s_90_4: "crowned-explosion", // Mystic Flare
