@@ -12,6 +12,7 @@ import { check_active_markup } from "./check_active";
 import { check_sections, read_guide } from "./check_guides";
 import { check_hero_record, type HeroSkills, type Issue } from "./check_heroes";
 import { check_item_record, type EntityTag } from "./check_items";
+import { check_pictograms } from "./check_pictures";
 import { wanted_pictures } from "./picture_list";
 
 export interface CheckOptions {
@@ -180,6 +181,7 @@ function main(): void {
     out: resolve(base, process.env.KESTRUM_OUT ?? "www"),
     base,
   });
+  issues.push(...check_pictograms(base, resolve(base, process.env.KESTRUM_OUT ?? "www")));
   for (const issue of issues) console.error(`${issue.file}:${issue.line}: ${issue.message}`);
   if (issues.length > 0) {
     console.error(`content check: ${issues.length} fault(s)`);

@@ -1,6 +1,6 @@
 /**
- * A 5×7 pixel font for the placeholder pictures, so that drawing them needs no system font and gives the
- * same pixels on every machine. Each glyph is seven rows of five cells, "#" = ink.
+ * A 5×7 pixel font for the labels of the contact sheet, so that drawing it needs no system font and gives
+ * the same pixels on every machine. Each glyph is seven rows of five cells, "#" = ink.
  */
 
 export const glyph_width = 5;
@@ -46,6 +46,9 @@ const table: Readonly<Record<string, string>> = {
   ".": "..... ..... ..... ..... ..... .##.. .##..",
   "+": "..... ..#.. ..#.. ##### ..#.. ..#.. .....",
   "-": "..... ..... ..... ##### ..... ..... .....",
+  _: "..... ..... ..... ..... ..... ..... #####",
+  ":": "..... .##.. .##.. ..... .##.. .##.. .....",
+  ",": "..... ..... ..... ..... .##.. ..#.. .#...",
   "?": ".###. #...# ....# ...#. ..#.. ..... ..#..",
   " ": "..... ..... ..... ..... ..... ..... .....",
 };

@@ -21,12 +21,23 @@ export interface WantedPicture {
   readonly primary?: boolean;
 }
 
+export interface RecordSkill {
+  readonly id: string;
+  /** The skill's name as the record gives it right after its picture id; "" when it gives none there. */
+  readonly name: string;
+}
+
+/** The skill of every `skill` element of a hero record (sub-skills included), in record order. */
+export function record_skills(source: string): RecordSkill[] {
+  const skills: RecordSkill[] = [];
+  for (const match of source.matchAll(/<skill>\s*<img>([^<]*)<\/img>(?:\s*<name>([^<]*)<\/name>)?/g))
+    skills.push({ id: (match[1] as string).trim(), name: (match[2] ?? "").trim() });
+  return skills;
+}
+
 /** Skill ids in the `img` of every skill of a hero record, in record order. */
 export function record_skill_ids(source: string): string[] {
-  const ids: string[] = [];
-  for (const match of source.matchAll(/<skill>\s*<img>([^<]*)<\/img>/g))
-    ids.push((match[1] as string).trim());
-  return ids;
+  return record_skills(source).map((s) => s.id);
 }
 
 /** The skill ids of all hero records in `folder`, sorted, without repeats. */
