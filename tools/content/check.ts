@@ -1,6 +1,7 @@
 /**
- * Content validator: hero records, item records of both languages, guides, and the pictures of the built
- * asset root. Prints one line per fault (file:line: message) and exits non-zero when there is any.
+ * Content validator: hero records, item records of both languages, guides (their sections, and their level
+ * figures against the records), terms of the successor game anywhere, and the pictures of the built asset
+ * root. Prints one line per fault (file:line: message), grouped by file, and exits non-zero when there is any.
  */
 import { existsSync, readdirSync, readFileSync } from "node:fs";
 import { join, relative, resolve } from "node:path";
@@ -8,9 +9,11 @@ import { fileURLToPath } from "node:url";
 import { faction_names, hero_ids, heroes, is_hero_id } from "../../src/catalog/heroes";
 import { parse_skill_id } from "../../src/catalog/ids";
 import { is_item_id, item_ids } from "../../src/catalog/items";
+import { check_guide_figures } from "./check_figures";
 import { check_sections, read_guide } from "./check_guides";
 import { check_hero_record, type HeroSkills, type Issue } from "./check_heroes";
 import { check_item_record, type EntityTag } from "./check_items";
+import { check_terms } from "./check_terms";
 import { wanted_pictures } from "./picture_list";
 
 export interface CheckOptions {
@@ -96,8 +99,10 @@ export function run_checks(options: CheckOptions): Issue[] {
       missing(path, `the hero record of ${id}`);
       continue;
     }
-    const found = check_hero_record(name_of(path), id, readFileSync(path, "utf8"), issues, expectations(id));
+    const source = readFileSync(path, "utf8");
+    const found = check_hero_record(name_of(path), id, source, issues, expectations(id));
     if (found !== undefined) skills.set(id, found);
+    check_terms(name_of(path), source, issues);
   }
 
   const entityFiles: [string, EntityTag[]][] = [];
@@ -114,12 +119,13 @@ export function run_checks(options: CheckOptions): Issue[] {
     }
     for (const id of item_ids) {
       const path = join(folder, `${id}.xml`);
-      if (!existsSync(path)) missing(path, `the item record of ${id}`);
-      else
-        entityFiles.push([
-          name_of(path),
-          check_item_record(name_of(path), id, readFileSync(path, "utf8"), issues),
-        ]);
+      if (!existsSync(path)) {
+        missing(path, `the item record of ${id}`);
+        continue;
+      }
+      const source = readFileSync(path, "utf8");
+      entityFiles.push([name_of(path), check_item_record(name_of(path), id, source, issues)]);
+      check_terms(name_of(path), source, issues);
     }
     const templatePath = join(folder, template);
     if (existsSync(templatePath))
@@ -143,11 +149,16 @@ export function run_checks(options: CheckOptions): Issue[] {
     const path = join(guideFolder, name);
     const heroId = name.slice(0, -5);
     const file = name_of(path);
-    const found = read_guide(file, readFileSync(path, "utf8"), issues);
+    const source = readFileSync(path, "utf8");
+    const found = read_guide(file, source, issues);
     entityFiles.push([file, found.entities]);
     if (!is_hero_id(heroId)) issues.push({ file, line: 1, message: "no roster hero has this id" });
     const heroSkills = skills.get(heroId);
-    if (heroSkills !== undefined) check_sections(file, heroId, found, heroSkills, issues);
+    if (heroSkills !== undefined) {
+      check_sections(file, heroId, found, heroSkills, issues);
+      if (heroSkills.levels !== undefined) check_guide_figures(file, source, heroSkills.levels, issues);
+    }
+    check_terms(file, source, issues);
   }
   for (const [file, tags] of entityFiles) check_entities(file, tags, skills, issues);
 
@@ -169,6 +180,20 @@ export function run_checks(options: CheckOptions): Issue[] {
   return issues;
 }
 
+/** The faults grouped by file (files in order, lines in order within each), a heading above each group. */
+export function report(issues: ReadonlyArray<Issue>): string {
+  const byFile = new Map<string, Issue[]>();
+  for (const issue of issues) byFile.set(issue.file, [...(byFile.get(issue.file) ?? []), issue]);
+  const groups = [...byFile.keys()].sort().map((file) => {
+    const list = (byFile.get(file) ?? []).map((issue, order) => ({ issue, order }));
+    // Stable by line: two faults of one line keep the order in which the checks found them.
+    list.sort((a, b) => a.issue.line - b.issue.line || a.order - b.order);
+    const lines = list.map(({ issue }) => `${issue.file}:${issue.line}: ${issue.message}`);
+    return [`${file} (${list.length} fault${list.length === 1 ? "" : "s"})`, ...lines].join("\n");
+  });
+  return groups.join("\n\n");
+}
+
 function main(): void {
   const base = fileURLToPath(new URL("../../", import.meta.url));
   const issues = run_checks({
@@ -176,7 +201,7 @@ function main(): void {
     out: resolve(base, process.env.KESTRUM_OUT ?? "www"),
     base,
   });
-  for (const issue of issues) console.error(`${issue.file}:${issue.line}: ${issue.message}`);
+  console.error(report(issues));
   if (issues.length > 0) {
     console.error(`content check: ${issues.length} fault(s)`);
     process.exit(1);
