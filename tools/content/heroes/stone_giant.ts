@@ -63,6 +63,7 @@ export default hero({
       ...passive,
       desc: "Tiny's rocky hide gives him armor, and melee attackers sometimes bounce off him stunned and damaged.",
       levels: levels(4, {
+        dur: ["1 sec", "1.25 sec", "1.5 sec", "1.75 sec"],
         targets: "Self",
         eff: [
           "6% chance: 25 damage, 1 sec stun; 2 armor",
