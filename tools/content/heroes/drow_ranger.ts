@@ -32,7 +32,7 @@ export default hero({
       levels: levels(4, {
         mana: "12",
         castr: "625",
-        dur: "1.5",
+        dur: "1.5 (heroes) / 7 (creeps)",
         targets: "Enemy units",
         eff: [
           "Movement slow: 10%; lasts 1.5 seconds on heroes, 7 seconds on creeps",
