@@ -62,7 +62,7 @@ export const ancient_of_wonders: ReadonlyArray<ItemMap> = [
     abilities: [
       use(
         "Plant",
-        "Plants an invisible ward that reveals invisible units and wards around it for a few minutes. It gives no vision of its own. 2 charges.",
+        "Plants an invisible ward that reveals invisible units and wards around it for 3 minutes. It gives no vision of its own. 2 charges.",
       ),
     ],
   }),
@@ -76,7 +76,7 @@ export const ancient_of_wonders: ReadonlyArray<ItemMap> = [
     ],
   }),
   b("animal_courier", null, "Animal Courier", 200, {
-    desc: "A slow ground courier that carries items from the shops to its team's heroes.",
+    desc: "A slow ground courier that carries up to 6 items from the shops to its team's heroes.",
     abilities: courier,
   }),
   b("scroll_of_town_portal", "tpscroll", "Scroll of Town Portal", 135, {

@@ -18,7 +18,7 @@ export const cache_of_the_quel_thelan: ReadonlyArray<ItemMap> = [
     abilities: [
       active(
         "Blink",
-        "Teleports the carrier to a point up to 1200 away; a point farther off takes it only 4/5 of that range. Cannot be used for 3 seconds after the carrier takes damage from an enemy hero. Cooldown: 12 seconds.",
+        "Teleports the carrier to a point up to 1200 away; a point farther off takes it only 80% of that range. Cannot be used for 3 seconds after the carrier takes damage from an enemy hero. Cooldown: 12 seconds.",
       ),
     ],
   }),
