@@ -12,7 +12,7 @@ import { is_item_id, item_ids } from "../../src/catalog/items";
 import { check_guide_figures } from "./check_figures";
 import { check_sections, read_guide } from "./check_guides";
 import { check_hero_record, type HeroSkills, type Issue } from "./check_heroes";
-import { check_item_record, type EntityTag } from "./check_items";
+import { check_item_pairs, check_item_record, type EntityTag } from "./check_items";
 import { check_terms } from "./check_terms";
 import { wanted_pictures } from "./picture_list";
 
@@ -143,6 +143,8 @@ export function run_checks(options: CheckOptions): Issue[] {
       message: `differs from items/${template}`,
     });
   }
+
+  check_item_pairs(options.content, name_of, issues);
 
   const guideFolder = join(options.content, options.guides ?? "guides_fa");
   for (const name of list(guideFolder, ".html")) {
