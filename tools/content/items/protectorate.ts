@@ -75,6 +75,10 @@ export const protectorate: ReadonlyArray<ItemMap> = [
         "Spell Block",
         "Blocks one spell that targets the carrier, and then recharges for 17 seconds before it blocks again.",
       ),
+      active(
+        "Transfer Spell Block",
+        "Puts the block on a target ally for a few seconds instead; the carrier is without it meanwhile.",
+      ),
     ],
   }),
   c("vanguard", "vanguard", "Vanguard", ["ring_of_health", "vitality_booster", "stout_shield"], 0, {
