@@ -13,6 +13,7 @@ export const leragas_the_vile: ReadonlyArray<ItemMap> = [
   b("point_booster", "point_booster", "Point Booster", 1200, { bonuses: ["+200 Health", "+150 Mana"] }),
   b("vitality_booster", "vitality_booster", "Vitality Booster", 1100, { bonuses: ["+250 Health"] }),
   b("orb_of_venom", "orb_of_venom", "Orb of Venom", 450, {
+    desc: "An orb that coats its carrier's weapon in a viper's venom.",
     abilities: [
       passive(
         "Poison Attack",
