@@ -1,4 +1,4 @@
-import { hero, levels, unchecked } from "./define";
+import { hero, levels } from "./define";
 
 export default hero({
   id: "invoker",
@@ -6,21 +6,21 @@ export default hero({
   name: "Kael",
   title: "Invoker",
   roles: ["Carry", "Nuker", "Disabler", "Escape", "Pusher"],
-  stats: unchecked({
-    str: [19, 2.5],
-    agi: [14, 2],
-    int: [22, 4],
-    damage: [19, 25],
+  stats: {
+    str: [17, 1.7],
+    agi: [14, 1.9],
+    int: [16, 4],
+    damage: [23, 29],
     armor: -1,
     ms: 280,
     range: 600,
     melee: false,
     bat: 1.7,
-    attack: [0.4, Number.NaN],
-    cast: [Number.NaN, Number.NaN],
+    attack: [0.4, 0.7],
+    cast: [0.05, 0.5],
     missile: 900,
     sight: [1800, 800],
-  }),
+  },
   skills: [
     {
       id: "s_105_1",
@@ -144,7 +144,7 @@ export default hero({
               "Enemies slowed 20% (Quas), Kael slowed 30% (Wex)",
               "Enemies slowed 25% (Quas), Kael slowed 20% (Wex)",
               "Enemies slowed 30% (Quas), Kael slowed 10% (Wex)",
-              "Enemies slowed 35% (Quas), Kael at full speed (Wex)",
+              "Enemies slowed 35% (Quas), Kael slowed 0% (Wex)",
               "Enemies slowed 40% (Quas), Kael 10% faster (Wex)",
               "Enemies slowed 45% (Quas), Kael 20% faster (Wex)",
               "Enemies slowed 50% (Quas), Kael 30% faster (Wex)",
@@ -207,7 +207,7 @@ export default hero({
           hotkey: "X",
           targeting: "Point",
           type: "Active",
-          desc: "Unleashes a fast moving tornado that picks up enemy units in its path, suspending them helplessly in the air shortly before allowing them to plummet to their doom. Travels further based on the level of Wex. Holds enemies in the air for a duration based on the level of Quas. Deals base damage plus added damage based on levels in Wex. DISPEL TYPE: Basic Dispel",
+          desc: "Unleashes a fast moving tornado that picks up enemy units in its path, suspending them helplessly in the air shortly before allowing them to plummet to their doom. Travels further based on the level of Wex. Holds enemies in the air for a duration based on the level of Quas. Deals base damage plus added damage based on levels in Wex.",
           levels: levels(7, {
             mana: "150",
             cd: "30",
