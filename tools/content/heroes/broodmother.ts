@@ -10,7 +10,7 @@ export default hero({
     str: [18, 2.2],
     agi: [15, 2.8],
     int: [18, 2],
-    damage: [9, 15],
+    damage: [18, 24],
     armor: 2,
     ms: 295,
     range: 100,

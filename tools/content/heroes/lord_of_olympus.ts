@@ -39,7 +39,7 @@ export default hero({
           "Damage: 85, Jumps: 5",
           "Damage: 100, Jumps: 7",
           "Damage: 115, Jumps: 9",
-          "Damage: 145, Jumps: 11",
+          "Damage: 145, Jumps: 15",
         ],
       }),
       notes: ["• Damage type: Magical."],

@@ -7,7 +7,7 @@ export default hero({
   title: "Vengeful Spirit",
   roles: ["Support", "Disabler", "Initiator"],
   stats: {
-    str: [19, 2.9],
+    str: [19, 1.9],
     agi: [20, 2.8],
     int: [15, 1.5],
     damage: [19, 23],
