@@ -51,7 +51,7 @@ export default hero({
       hotkey: "C",
       targeting: "Instant",
       type: "Active",
-      desc: "Razzil starts brewing a volatile potion; the longer he holds it, the more it damages and stuns when thrown at an enemy. Held for 5 seconds, it blows up in his hands and stuns him.",
+      desc: "Razzil starts brewing a volatile potion; the longer he holds it, the more it damages and stuns when thrown at an enemy. Held for 5.5 seconds, it blows up in his hands and stuns him; the full stun and damage come at 5 seconds.",
       levels: levels(4, {
         mana: "120",
         cd: "16",
