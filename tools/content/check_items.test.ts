@@ -83,6 +83,12 @@ describe("Persian item figures against the English record", () => {
       ["13: 25 is in no part of the English record"],
     ],
     [
+      "a figure in Persian digits, which the comparison cannot read",
+      "کول‌داون 80 ثانیه",
+      "کول‌داون ۶۰ ثانیه",
+      ['15: "۶۰" is written in Persian digits; write 0-9, as the records do'],
+    ],
+    [
       "an ability the English record lacks",
       "<h>#Avatar (آواتار)</h>",
       "<h>#Immunity</h>\n            تا 60 ثانیه.<br/>\n            <h>#Avatar (آواتار)</h>",

@@ -147,6 +147,8 @@ interface Figures {
   readonly loose: Figure[];
   /** The item's price and that of its recipe scroll, which any general note may repeat. */
   readonly prices: Figure[];
+  /** Figures written in Persian or Arabic-Indic digits. */
+  readonly foreign: Figure[];
   readonly rootLine: number;
 }
 
@@ -176,12 +178,19 @@ function figure_value(text: string): string {
   return String(Number(text));
 }
 
-/** Figures of a text node with their own lines; "#" (kept-English marks) and markup are no part of them. */
-function figures_in(text: string, line: number): Figure[] {
+/** Persian and Arabic-Indic digits: a figure written in them would slip past the comparison. */
+const other_digits = /[\u06F0-\u06F9\u0660-\u0669]+/g;
+
+/**
+ * Figures of a text node with their own lines; "#" (kept-English marks) and markup are no part of them.
+ * Figures in other digits go to `foreign`, when given.
+ */
+function figures_in(text: string, line: number, foreign?: Figure[]): Figure[] {
   const found: Figure[] = [];
   text.split("\n").forEach((part, i) => {
     for (const match of part.replace(/#/g, "").matchAll(number_pattern))
       found.push({ value: figure_value(match[0]), line: line + i });
+    for (const match of part.matchAll(other_digits)) foreign?.push({ value: match[0], line: line + i });
   });
   return found;
 }
@@ -211,6 +220,7 @@ export function read_figures(source: string): Figures | undefined {
     sections: new Map(),
     loose: [],
     prices: cost === undefined ? [] : figures_in(text_of(cost), cost.line),
+    foreign: [],
     rootLine: root.line,
   };
   const section = (id: string): Figure[] => {
@@ -221,7 +231,7 @@ export function read_figures(source: string): Figures | undefined {
     return fresh;
   };
   for (const child of children) {
-    if (child.name === "desc") figures.loose.push(...figures_in(text_of(child), child.line));
+    if (child.name === "desc") figures.loose.push(...figures_in(text_of(child), child.line, figures.foreign));
     if (child.name === "recipe") {
       for (const entry of element_children(child)) {
         const price = /^self_(\d+)/.exec(text_of(entry).replace(/'/g, "").trim())?.[1];
@@ -232,13 +242,14 @@ export function read_figures(source: string): Figures | undefined {
       const text = text_of(child);
       const stat = stat_of(text, child.line);
       if (stat !== undefined) figures.stats.push(stat);
-      else section(id_of_line(text.replace(/#/g, ""))).push(...figures_in(text, child.line));
+      const found = figures_in(text, child.line, figures.foreign);
+      if (stat === undefined) section(id_of_line(text.replace(/#/g, ""))).push(...found);
     }
     if (child.name === "add") {
       let current: Figure[] = figures.loose;
       const walk = (element: XElement): void => {
         for (const node of element.children) {
-          if (!is_element(node)) current.push(...figures_in(node.text, node.line));
+          if (!is_element(node)) current.push(...figures_in(node.text, node.line, figures.foreign));
           else if (node.name === "h") current = section(id_of_line(text_of(node).replace(/#/g, "")));
           else walk(node);
         }
@@ -309,6 +320,9 @@ export function check_item_figures(
       check(found, new Set(own.map((f) => f.value)), `(${name}) is not among the English ability's figures`);
   }
   check(persian.loose, everything, "is in no part of the English record");
+  for (const figure of persian.foreign) {
+    report(figure.line, `"${figure.value}" is written in Persian digits; write 0-9, as the records do`);
+  }
 }
 
 /** Compares the Persian record of every catalog item with its English record. */
