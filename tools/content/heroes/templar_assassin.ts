@@ -110,7 +110,7 @@ export default hero({
           hotkey: "R",
           targeting: "Instant",
           type: "Active",
-          desc: "The trap's own skill: springs this trap.",
+          desc: "Springs the trap nearest to Lanaya; each trap also carries this skill to be sprung on its own.",
           levels: levels(1, {
             mana: "0",
             cd: "0.5",

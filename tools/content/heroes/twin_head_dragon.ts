@@ -1,4 +1,4 @@
-import { hero, levels, passive } from "./define";
+import { hero, levels } from "./define";
 
 export default hero({
   id: "twin_head_dragon",
@@ -69,10 +69,13 @@ export default hero({
     {
       id: "s_86_3",
       name: "Liquid Fire",
-      ...passive,
-      desc: "Now and then Jakiro's attack is a ball of liquid fire that burns the enemies around the target and slows their attacks.",
+      hotkey: "R",
+      targeting: "Unit",
+      type: "Autocast",
+      desc: "An attack modifier with a cooldown: Jakiro's attack becomes a ball of liquid fire that burns the enemies around the target and slows their attacks.",
       levels: levels(4, {
         cd: ["20", "15", "10", "4"],
+        castr: "400",
         aoe: "300",
         dur: "5",
         targets: "Enemy units",
@@ -83,7 +86,7 @@ export default hero({
           "Damage per second: 24, Attack speed: -50",
         ],
       }),
-      notes: ["• Works on buildings."],
+      notes: ["• Works on buildings.", "• Orb effect: does not stack with other orbs."],
     },
     {
       id: "s_86_4",
