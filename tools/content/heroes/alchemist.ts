@@ -65,6 +65,30 @@ export default hero({
         "• Damage type: Physical.",
         "• Throw the potion with Unstable Concoction Throw (the same hotkey) before it blows up.",
       ],
+      subskills: [
+        {
+          id: "ss12_2",
+          name: "Unstable Concoction Throw",
+          hotkey: "C",
+          targeting: "Unit",
+          type: "Active",
+          desc: "Throws the brewing potion at an enemy unit; the damage and stun depend on how long it was brewed.",
+          levels: levels(4, {
+            mana: "0",
+            cd: "0",
+            castr: "775",
+            aoe: "175",
+            targets: "Enemy units",
+            eff: [
+              "Up to 150 damage, 1.75 sec stun",
+              "Up to 200 damage, 2.5 sec stun",
+              "Up to 250 damage, 3.25 sec stun",
+              "Up to 300 damage, 4 sec stun",
+            ],
+          }),
+          notes: [],
+        },
+      ],
     },
     {
       id: "s_12_3",
