@@ -25,7 +25,7 @@ export default hero({
     {
       id: "s_13_1",
       name: "Battery Assault",
-      hotkey: "B",
+      hotkey: "E",
       targeting: "Instant",
       type: "Active",
       desc: "Shrapnel bursts from Rattletrap's armor: every 0.7 seconds a random enemy unit near him is damaged and briefly stunned.",
