@@ -34,12 +34,7 @@ export default hero({
         cd: ["13", "12", "11", "10"],
         aoe: "700",
         targets: "Enemy units",
-        eff: [
-          "Damage: up to 80, Movement slow: 25%",
-          "Damage: up to 110, Movement slow: 30%",
-          "Damage: up to 140, Movement slow: 35%",
-          "Damage: up to 170, Movement slow: 40%",
-        ],
+        eff: ["Damage: up to 80", "Damage: up to 110", "Damage: up to 140", "Damage: up to 170"],
       }),
       notes: ["• Damage type: Magical."],
     },

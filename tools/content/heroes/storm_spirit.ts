@@ -54,7 +54,10 @@ export default hero({
         targets: "Enemy heroes",
         eff: "Pulls the target towards Raijin",
       }),
-      notes: ["• Raijin is slowed by 50% for 3 seconds after casting it."],
+      notes: [
+        "• Raijin is slowed by 50% for 3 seconds after casting it.",
+        "• Aghanim's Scepter: pulls every enemy hero within 475 of Raijin.",
+      ],
     },
     {
       id: "s_81_3",
