@@ -110,6 +110,7 @@ export default hero({
           type: "Active",
           desc: "With Aghanim's Scepter: a cruder Fireblast with a short cooldown whose damage grows with Aggron's strength; it costs a large share of his mana.",
           levels: levels(1, {
+            mana: "60% of current mana",
             cd: "7",
             castr: "525",
             dur: "1.2",

@@ -16,7 +16,7 @@ export default hero({
     range: 400,
     melee: false,
     bat: 1.7,
-    attack: [0.3, 0.3],
+    attack: [0.33, 0.64],
     cast: [0.3, 0.51],
     missile: 1500,
     sight: [1800, 800],
