@@ -98,7 +98,10 @@ export default hero({
         targets: "Enemy units",
         eff: ["100 damage", "175 damage", "250 damage"],
       }),
-      notes: ["• Damage type: Magical."],
+      notes: [
+        "• Damage type: Magical.",
+        "• Aghanim's Scepter: the Greater Bash hits every enemy unit within 250 of the target.",
+      ],
     },
   ],
 });

@@ -87,7 +87,9 @@ export default hero({
           "150 damage, 30 movement speed, 50% slower attacks, 35% bonus Toss damage",
         ],
       }),
-      notes: [],
+      notes: [
+        "• Aghanim's Scepter: Tiny holds a tree, which gives his attacks more range, a cleave and bonus damage against buildings.",
+      ],
     },
   ],
 });
