@@ -43,7 +43,7 @@ export default hero({
       id: "s_66_2",
       name: "Poof",
       hotkey: "W",
-      targeting: "Unit",
+      targeting: "Unit / Point",
       type: "Channeled",
       desc: "After a short channel Meepo vanishes and reappears beside another Meepo, damaging enemies both where he left and where he lands.",
       levels: levels(4, {

@@ -26,7 +26,7 @@ export default hero({
       id: "s_78_1",
       name: "Sprout",
       hotkey: "Q",
-      targeting: "Unit",
+      targeting: "Unit / Point",
       type: "Active",
       desc: "A ring of trees grows around the target, trapping it until the trees fade or are cut down.",
       levels: levels(4, {
