@@ -342,13 +342,13 @@ describe("guide level figures", () => {
   // Columns: level, mana, cooldown (Arabic kaf and yeh, no half-space), range, duration, damage, slow.
   const guide = [
     '<div class="t2">Frost Nova</div>',
-    '<div id="s_96_1">Text<br/><div class="t3">x</div>',
+    '<div id="s_96_1">- مانا: 0، کول‌داون: 8/7.<br/><div class="t3">x</div>',
     "<div><table><tr><td>سطح</td><td>مانا</td><td>كول داون</td><td>برد</td><td>مدت</td><td>دمیج</td><td>اسلو</td></tr>",
     "<tr><td>1</td><td>0</td><td>8</td><td>600</td><td>4 ثانیه</td><td>100</td><td>-30%</td></tr>",
     "<tr><td>۲</td><td>-</td><td>۷</td><td>600</td><td>4.5 ثانیه</td><td>150</td><td>30%</td></tr></table></div>",
     "</div>",
     '<div id="ss96_1"><table><tr><td>سطح</td><td>مانا</td></tr><tr><td>1</td><td>50</td></tr></table></div>',
-    "<table><tr><td>سطح</td><td>مانا</td></tr><tr><td>1</td><td>999</td></tr></table>",
+    "مانا: 999<table><tr><td>سطح</td><td>مانا</td></tr><tr><td>1</td><td>999</td></tr></table>",
   ].join("\n");
   const figures_of = (source: string): Issue[] => {
     const issues: Issue[] = [];
@@ -356,7 +356,7 @@ describe("guide level figures", () => {
     return issues;
   };
 
-  it("accepts tables that agree, reading Persian digits, units, signs and a 0 for N/A; ignores tables outside sections", () => {
+  it("accepts tables that agree, reading Persian digits, units, signs and a 0 for N/A, and figures named in the text; ignores what stands outside sections", () => {
     expect(figures_of(guide)).toEqual([]);
   });
 
@@ -403,9 +403,21 @@ describe("guide level figures", () => {
         {
           file: "g",
           line: 7,
-          message: 's_96_1 level 1, «مانا» (mana): guide 40, record "50"'.replace("s_96_1", "ss96_1"),
+          message: 'ss96_1 level 1, «مانا» (mana): guide 40, record "50"',
         },
       ],
+    ],
+    [
+      "a cooldown under a spaced, Arabic-lettered name",
+      "<td>۷</td>",
+      "<td>6</td>",
+      [{ file: "g", line: 5, message: 's_96_1 level 2, «كول داون» (cd): guide 6, record "7"' }],
+    ],
+    [
+      "a figure given in the section's text",
+      "کول‌داون: 8/7.",
+      "کول‌داون: 9.",
+      [{ file: "g", line: 2, message: 's_96_1, «کول‌داون» in the text (cd): guide 9, record "8 / 7"' }],
     ],
   ])("reports %s that differs from the record, with its line", (_what, from, to, issues) => {
     expect(figures_of(mutate(guide, from, to))).toEqual(issues);

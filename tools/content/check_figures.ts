@@ -1,7 +1,8 @@
 /**
  * A guide's level tables against its hero's record: every figure a guide gives for a skill level must be the
  * record's. Tables stand inside the skill's section (<div id="SKILL_ID">); their first row names the columns,
- * and each further row starts with the level.
+ * and each further row starts with the level. A figure the section's text gives under a column name
+ * («مانا: 100، کول‌داون: 20») must be that field's figure at one of the skill's levels.
  */
 import type { Issue, LevelFigures } from "./check_heroes";
 
@@ -25,6 +26,7 @@ const field_columns: ReadonlyMap<string, Field> = new Map(
       ["هزینه‌ی مانا", "mana"],
       ["هزینه مانا", "mana"],
       ["کول‌داون", "cd"],
+      ["کول داون", "cd"],
       ["برد", "castr"],
       ["برد کست", "castr"],
       ["رنج", "castr"],
@@ -74,22 +76,51 @@ function cell_text(markup: string): string {
 const token_pattern = /<!--[\s\S]*?-->|<div\b[^>]*>|<\/div\s*>|<table\b[\s\S]*?<\/table\s*>/gi;
 const id_pattern = /\bid\s*=\s*(?:"([^"]*)"|'([^']*)'|([^\s>]+))/i;
 
-/**
- * Every table inside a section whose id is one of `skills`, with the innermost such section as its skill. Rows
- * and cells are read leniently: a guide is a fragment, not XML.
- */
-export function level_tables(source: string, skills: ReadonlySet<string>): LevelTable[] {
-  const tables: LevelTable[] = [];
-  const open: Array<string | undefined> = [];
-  let line = 1;
-  let counted = 0;
-  const line_at = (index: number): number => {
-    for (let i = counted; i < index; i += 1) if (source.charCodeAt(i) === 10) line += 1;
-    counted = Math.max(counted, index);
-    return line;
+/** A stretch of a skill section's own text, outside its tables. */
+export interface SectionText {
+  readonly skill: string;
+  /** Offset of the text in the guide. */
+  readonly at: number;
+  readonly text: string;
+}
+
+/** The line of each offset of `source`, counting from 1. */
+function line_finder(source: string): (offset: number) => number {
+  const starts = [0];
+  for (let i = 0; i < source.length; i += 1) if (source.charCodeAt(i) === 10) starts.push(i + 1);
+  return (offset) => {
+    let low = 0;
+    let high = starts.length - 1;
+    while (low < high) {
+      const mid = (low + high + 1) >> 1;
+      if ((starts[mid] as number) <= offset) low = mid;
+      else high = mid - 1;
+    }
+    return low + 1;
   };
+}
+
+/**
+ * Every table, and every stretch of text outside tables, inside a section whose id is one of `skills`, with
+ * the innermost such section as its skill. Rows and cells are read leniently: a guide is a fragment, not XML.
+ */
+export function read_sections(
+  source: string,
+  skills: ReadonlySet<string>,
+): { tables: LevelTable[]; texts: SectionText[] } {
+  const tables: LevelTable[] = [];
+  const texts: SectionText[] = [];
+  const open: Array<string | undefined> = [];
+  const line_of = line_finder(source);
+  const current = (): string | undefined =>
+    [...open].reverse().find((id) => id !== undefined && skills.has(id));
+  let end = 0;
   for (const match of source.matchAll(token_pattern)) {
     const token = match[0];
+    const before = current();
+    if (before !== undefined && match.index > end)
+      texts.push({ skill: before, at: end, text: source.slice(end, match.index) });
+    end = match.index + token.length;
     if (token.startsWith("<!--")) continue;
     if (/^<\/div/i.test(token)) {
       open.pop();
@@ -100,23 +131,22 @@ export function level_tables(source: string, skills: ReadonlySet<string>): Level
       open.push(id === null ? undefined : (id[1] ?? id[2] ?? id[3]));
       continue;
     }
-    const skill = [...open].reverse().find((id) => id !== undefined && skills.has(id));
-    const start = line_at(match.index);
-    if (skill === undefined) continue;
+    if (before === undefined) continue;
     const rows: TableRow[] = [];
     for (const row of token.matchAll(/<tr\b[^>]*>([\s\S]*?)(?=<tr\b|<\/table)/gi)) {
-      const at = match.index + (row.index ?? 0);
       const cells = [...(row[1] ?? "").matchAll(/<t[dh]\b[^>]*>([\s\S]*?)(?=<t[dh]\b|<\/tr|$)/gi)].map((c) =>
         cell_text(c[1] ?? ""),
       );
-      let rowLine = start;
-      for (let i = match.index; i < at; i += 1) if (source.charCodeAt(i) === 10) rowLine += 1;
-      rows.push({ line: rowLine, cells });
+      rows.push({ line: line_of(match.index + row.index), cells });
     }
-    tables.push({ skill, line: start, rows });
+    tables.push({ skill: before, line: line_of(match.index), rows });
   }
-  return tables;
+  return { tables, texts };
 }
+
+/** A figure the text of a section gives under a column name, as in «مانا: 100، کول‌داون: 20». */
+const labelled_pattern =
+  /(?<![\p{L}\u200c])(مانا|کول[\u200c ]?داون|برد|رنج|شعاع|محدوده|مدت)\s*:\s*([0-9\u06f0-\u06f9]+(?:[.٫][0-9\u06f0-\u06f9]+)?(?:\s*\/\s*[0-9\u06f0-\u06f9]+(?:[.٫][0-9\u06f0-\u06f9]+)?)*)/gu;
 
 const shown = (list: ReadonlyArray<number>): string => (list.length === 0 ? "none" : list.join(" / "));
 
@@ -131,7 +161,27 @@ export function check_guide_figures(
   levels: ReadonlyMap<string, ReadonlyArray<LevelFigures>>,
   issues: Issue[],
 ): void {
-  for (const table of level_tables(source, new Set(levels.keys()))) {
+  const { tables, texts } = read_sections(source, new Set(levels.keys()));
+  const line_of = line_finder(source);
+  for (const piece of texts) {
+    const record = levels.get(piece.skill) ?? [];
+    for (const match of piece.text.matchAll(labelled_pattern)) {
+      const label = match[1] as string;
+      const field = column_field(label);
+      if (field === undefined) continue;
+      const guide = numbers_of(match[2] ?? "");
+      const given = record.map((level) => level[field]);
+      const own = given.flatMap(numbers_of);
+      const same = own.length === 0 ? guide.every((n) => n === 0) : guide.every((n) => own.includes(n));
+      if (!same)
+        issues.push({
+          file,
+          line: line_of(piece.at + match.index),
+          message: `${piece.skill}, «${label}» in the text (${field}): guide ${shown(guide)}, record "${[...new Set(given)].join(" / ")}"`,
+        });
+    }
+  }
+  for (const table of tables) {
     const record = levels.get(table.skill) ?? [];
     const header = table.rows.find((row) => numbers_of(row.cells[0] ?? "").length === 0);
     if (header === undefined) continue;
