@@ -2,11 +2,13 @@ import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from "nod
 import { tmpdir } from "node:os";
 import { dirname, join } from "node:path";
 import { describe, expect, it } from "vitest";
-import { entity_fault, run_checks } from "./check";
+import { entity_fault, report, run_checks } from "./check";
 import { check_active_markup } from "./check_active";
+import { check_guide_figures } from "./check_figures";
 import { check_sections, read_guide } from "./check_guides";
-import { check_hero_record, type HeroSkills, type Issue } from "./check_heroes";
+import { check_hero_record, type HeroSkills, type Issue, type LevelFigures } from "./check_heroes";
 import { check_item_record, type EntityTag } from "./check_items";
+import { check_terms } from "./check_terms";
 import { wanted_pictures } from "./picture_list";
 
 const fixtures = join(import.meta.dirname, "../../test/fixtures/content");
@@ -32,7 +34,18 @@ describe("hero record check", () => {
     const issues: Issue[] = [];
     const skills = check_hero_record("admiral.xml", "admiral", hero_fixture, issues, admiral_roster);
     expect(issues).toEqual([]);
-    expect(skills).toEqual({ main: ["s_1_1", "s_1_3"], sub: ["ss1_3"] });
+    expect(skills).toMatchObject({ main: ["s_1_1", "s_1_3"], sub: ["ss1_3"] });
+    expect(skills?.levels?.get("s_1_1")).toEqual([
+      {
+        mana: "120",
+        cd: "12",
+        castr: "1500",
+        aoe: "225",
+        dur: "1.53 sec",
+        targets: "Enemy units",
+        eff: "120 damage",
+      },
+    ]);
   });
 
   it.each<[string, string, string, string, string]>([
@@ -306,6 +319,142 @@ describe("guide check", () => {
   });
 });
 
+describe("guide level figures", () => {
+  const level = (mana: string, cd: string, dur: string, eff: string): LevelFigures => ({
+    mana,
+    cd,
+    castr: "600",
+    aoe: "N/A",
+    dur,
+    targets: "Enemy units",
+    eff,
+  });
+  const levels = new Map([
+    [
+      "s_96_1",
+      [
+        level("N/A", "8", "4 sec", "Damage: 100, Slow: 30%"),
+        level("N/A", "7", "4.5 sec", "Damage: 150, Slow: 30%"),
+      ],
+    ],
+    ["ss96_1", [level("50", "10", "N/A", "N/A")]],
+  ]);
+  // Columns: level, mana, cooldown (Arabic kaf and yeh, no half-space), range, duration, damage, slow.
+  const guide = [
+    '<div class="t2">Frost Nova</div>',
+    '<div id="s_96_1">- مانا: 0، کول‌داون: 8/7.<br/><div class="t3">x</div>',
+    "<div><table><tr><td>سطح</td><td>مانا</td><td>كول داون</td><td>برد</td><td>مدت</td><td>دمیج</td><td>اسلو</td></tr>",
+    "<tr><td>1</td><td>0</td><td>8</td><td>600</td><td>4 ثانیه</td><td>100</td><td>-30%</td></tr>",
+    "<tr><td>۲</td><td>-</td><td>۷</td><td>600</td><td>4.5 ثانیه</td><td>150</td><td>30%</td></tr></table></div>",
+    "</div>",
+    '<div id="ss96_1"><table><tr><td>سطح</td><td>مانا</td></tr><tr><td>1</td><td>50</td></tr></table></div>',
+    "مانا: 999<table><tr><td>سطح</td><td>مانا</td></tr><tr><td>1</td><td>999</td></tr></table>",
+  ].join("\n");
+  const figures_of = (source: string): Issue[] => {
+    const issues: Issue[] = [];
+    check_guide_figures("g", source, levels, issues);
+    return issues;
+  };
+
+  it("accepts tables that agree, reading Persian digits, units, signs and a 0 for N/A, and figures named in the text; ignores what stands outside sections", () => {
+    expect(figures_of(guide)).toEqual([]);
+  });
+
+  it.each<[string, string, string, Issue[]]>([
+    [
+      "a mana cost",
+      "<td>1</td><td>0</td>",
+      "<td>1</td><td>90</td>",
+      [{ file: "g", line: 4, message: 's_96_1 level 1, «مانا» (mana): guide 90, record "N/A"' }],
+    ],
+    [
+      "a duration and a cast range",
+      "<td>600</td><td>4.5 ثانیه</td>",
+      "<td>700</td><td>5 ثانیه</td>",
+      [
+        { file: "g", line: 5, message: 's_96_1 level 2, «برد» (castr): guide 700, record "600"' },
+        { file: "g", line: 5, message: 's_96_1 level 2, «مدت» (dur): guide 5, record "4.5 sec"' },
+      ],
+    ],
+    [
+      "an effect figure the level lacks",
+      "<td>150</td>",
+      "<td>175</td>",
+      [
+        {
+          file: "g",
+          line: 5,
+          message:
+            's_96_1 level 2, «دمیج»: guide 175 is no figure of the record\'s level (eff "Damage: 150, Slow: 30%")',
+        },
+      ],
+    ],
+    [
+      "a level the record does not have",
+      "</td></tr></table></div>\n</div>",
+      "</td></tr><tr><td>3</td><td>0</td><td>6</td><td>600</td><td>5</td><td>200</td><td>30</td></tr></table></div>\n</div>",
+      [{ file: "g", line: 5, message: "s_96_1 level 3: the record has 2 level(s)" }],
+    ],
+    [
+      "a sub-skill's table",
+      "<td>1</td><td>50</td>",
+      "<td>1</td><td>40</td>",
+      [
+        {
+          file: "g",
+          line: 7,
+          message: 'ss96_1 level 1, «مانا» (mana): guide 40, record "50"',
+        },
+      ],
+    ],
+    [
+      "a cooldown under a spaced, Arabic-lettered name",
+      "<td>۷</td>",
+      "<td>6</td>",
+      [{ file: "g", line: 5, message: 's_96_1 level 2, «كول داون» (cd): guide 6, record "7"' }],
+    ],
+    [
+      "a figure given in the section's text",
+      "کول‌داون: 8/7.",
+      "کول‌داون: 9.",
+      [{ file: "g", line: 2, message: 's_96_1, «کول‌داون» in the text (cd): guide 9, record "8 / 7"' }],
+    ],
+  ])("reports %s that differs from the record, with its line", (_what, from, to, issues) => {
+    expect(figures_of(mutate(guide, from, to))).toEqual(issues);
+  });
+});
+
+describe("successor terms", () => {
+  const terms_of = (source: string): string[] => {
+    const issues: Issue[] = [];
+    check_terms("f", source, issues);
+    return issues.map((i) => `${i.line}: ${i.message.split(":")[0]}`);
+  };
+
+  it.each<[string, string[]]>([
+    ["<note>DISPEL TYPE: Basic Dispel</note>", ['1: "DISPEL TYPE"', '1: "Basic Dispel"']],
+    ["a\nRemoved only by strong dispels.", ['2: "strong dispels"']],
+    [
+      "Scales with item potency and spell amplification; alt-cast to toggle",
+      ['1: "item potency"', '1: "spell amplification"', '1: "alt-cast"'],
+    ],
+    ["Level 10 talent: +20 damage. With Aghanim's Shard: stuns.", ['1: "talent"', '1: "Aghanim\'s Shard"']],
+    ["<name>Dig</name> drops neutral items", ['1: "Dig"', '1: "neutral items"']],
+    ["با تلنت‌ها و شارد", ['1: "تلنت"', '1: "شارد"']],
+    // The map's own words that merely look alike
+    [
+      "Ice Shards. 20 damage per shard. Claws dig deeper. armlet_of_mordiggian. A talented mage. Dispel Magic.",
+      [],
+    ],
+    [
+      "<story>He had a talent for ice shards.</story><story>Shard and strong dispel</story>",
+      ['1: "strong dispel"'],
+    ],
+  ])("in %j finds %j", (source, found) => {
+    expect(terms_of(source)).toEqual(found);
+  });
+});
+
 describe("whole content check", () => {
   function tree(): { root: string; content: string; out: string } {
     const root = mkdtempSync(join(tmpdir(), "kestrum-check-"));
@@ -350,6 +499,41 @@ describe("whole content check", () => {
       ]),
     );
     rmSync(root, { recursive: true });
+  });
+
+  it("checks guide figures against the records and looks for successor terms in every kind of file", () => {
+    const { root, content } = tree();
+    const table = "<table><tr><td>سطح</td><td>مانا</td></tr><tr><td>1</td><td>100</td></tr></table>";
+    writeFileSync(
+      join(content, "guides_fa/admiral.html"),
+      mutate(guide_fixture, "A torrent.", `A torrent.${table}`),
+    );
+    writeFileSync(join(content, "items/sange.xml"), mutate(item_fixture, "</desc>", " Item potency.</desc>"));
+    const issues = run_checks({ content, out: undefined, base: root });
+    expect(issues).toContainEqual({
+      file: "content/guides_fa/admiral.html",
+      line: 3,
+      message: 's_1_1 level 1, «مانا» (mana): guide 100, record "120"',
+    });
+    expect(issues).toContainEqual(
+      expect.objectContaining({
+        file: "content/items/sange.xml",
+        message: expect.stringContaining('"Item potency"'),
+      }),
+    );
+    rmSync(root, { recursive: true });
+  });
+
+  it("prints faults grouped by file, in line order", () => {
+    const issue = (file: string, line: number, message: string): Issue => ({ file, line, message });
+    expect(report([issue("b", 9, "late"), issue("a", 3, "x"), issue("b", 2, "early")]).split("\n")).toEqual([
+      "a (1 fault)",
+      "a:3: x",
+      "",
+      "b (2 faults)",
+      "b:2: early",
+      "b:9: late",
+    ]);
   });
 
   it("reports a Persian template that is not the English one", () => {

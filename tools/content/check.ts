@@ -1,6 +1,7 @@
 /**
- * Content validator: hero records, item records of both languages, guides, and the pictures of the built
- * asset root. Prints one line per fault (file:line: message) and exits non-zero when there is any.
+ * Content validator: hero records, item records of both languages, guides (their sections, and their level
+ * figures against the records), terms of the successor game anywhere, and the pictures of the built asset
+ * root. Prints one line per fault (file:line: message), grouped by file, and exits non-zero when there is any.
  */
 import { existsSync, readdirSync, readFileSync } from "node:fs";
 import { join, relative, resolve } from "node:path";
@@ -9,10 +10,12 @@ import { faction_names, hero_ids, heroes, is_hero_id } from "../../src/catalog/h
 import { parse_skill_id } from "../../src/catalog/ids";
 import { is_item_id, item_ids } from "../../src/catalog/items";
 import { check_active_markup } from "./check_active";
+import { check_guide_figures } from "./check_figures";
 import { check_sections, read_guide } from "./check_guides";
 import { check_hero_record, type HeroSkills, type Issue } from "./check_heroes";
-import { check_item_record, type EntityTag } from "./check_items";
+import { check_item_pairs, check_item_record, type EntityTag } from "./check_items";
 import { check_pictograms } from "./check_pictures";
+import { check_terms } from "./check_terms";
 import { wanted_pictures } from "./picture_list";
 
 export interface CheckOptions {
@@ -98,8 +101,10 @@ export function run_checks(options: CheckOptions): Issue[] {
       missing(path, `the hero record of ${id}`);
       continue;
     }
-    const found = check_hero_record(name_of(path), id, readFileSync(path, "utf8"), issues, expectations(id));
+    const source = readFileSync(path, "utf8");
+    const found = check_hero_record(name_of(path), id, source, issues, expectations(id));
     if (found !== undefined) skills.set(id, found);
+    check_terms(name_of(path), source, issues);
   }
 
   const entityFiles: [string, EntityTag[]][] = [];
@@ -123,6 +128,7 @@ export function run_checks(options: CheckOptions): Issue[] {
       const source = readFileSync(path, "utf8");
       entityFiles.push([name_of(path), check_item_record(name_of(path), id, source, issues)]);
       check_active_markup(name_of(path), source, issues);
+      check_terms(name_of(path), source, issues);
     }
     const templatePath = join(folder, template);
     if (existsSync(templatePath))
@@ -141,6 +147,8 @@ export function run_checks(options: CheckOptions): Issue[] {
     });
   }
 
+  check_item_pairs(options.content, name_of, issues);
+
   const guideFolder = join(options.content, options.guides ?? "guides_fa");
   for (const name of list(guideFolder, ".html")) {
     const path = join(guideFolder, name);
@@ -152,7 +160,11 @@ export function run_checks(options: CheckOptions): Issue[] {
     entityFiles.push([file, found.entities]);
     if (!is_hero_id(heroId)) issues.push({ file, line: 1, message: "no roster hero has this id" });
     const heroSkills = skills.get(heroId);
-    if (heroSkills !== undefined) check_sections(file, heroId, found, heroSkills, issues);
+    if (heroSkills !== undefined) {
+      check_sections(file, heroId, found, heroSkills, issues);
+      if (heroSkills.levels !== undefined) check_guide_figures(file, source, heroSkills.levels, issues);
+    }
+    check_terms(file, source, issues);
   }
   for (const [file, tags] of entityFiles) check_entities(file, tags, skills, issues);
 
@@ -174,6 +186,20 @@ export function run_checks(options: CheckOptions): Issue[] {
   return issues;
 }
 
+/** The faults grouped by file (files in order, lines in order within each), a heading above each group. */
+export function report(issues: ReadonlyArray<Issue>): string {
+  const byFile = new Map<string, Issue[]>();
+  for (const issue of issues) byFile.set(issue.file, [...(byFile.get(issue.file) ?? []), issue]);
+  const groups = [...byFile.keys()].sort().map((file) => {
+    const list = (byFile.get(file) ?? []).map((issue, order) => ({ issue, order }));
+    // Stable by line: two faults of one line keep the order in which the checks found them.
+    list.sort((a, b) => a.issue.line - b.issue.line || a.order - b.order);
+    const lines = list.map(({ issue }) => `${issue.file}:${issue.line}: ${issue.message}`);
+    return [`${file} (${list.length} fault${list.length === 1 ? "" : "s"})`, ...lines].join("\n");
+  });
+  return groups.join("\n\n");
+}
+
 function main(): void {
   const base = fileURLToPath(new URL("../../", import.meta.url));
   const issues = run_checks({
@@ -182,7 +208,7 @@ function main(): void {
     base,
   });
   issues.push(...check_pictograms(base, resolve(base, process.env.KESTRUM_OUT ?? "www")));
-  for (const issue of issues) console.error(`${issue.file}:${issue.line}: ${issue.message}`);
+  console.error(report(issues));
   if (issues.length > 0) {
     console.error(`content check: ${issues.length} fault(s)`);
     process.exit(1);

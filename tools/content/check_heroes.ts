@@ -35,10 +35,15 @@ export const hero_fields = [
 const skill_fields = ["img", "name", "hotkey", "targetingType", "type", "desc", "levels", "notes"] as const;
 const level_fields = ["mana", "cd", "castr", "aoe", "dur", "targets", "eff"] as const;
 
+/** One level of a skill as its record gives it: field name → text. */
+export type LevelFigures = Readonly<Record<(typeof level_fields)[number], string>>;
+
 /** What the other checks need of a valid record: its skills by id, main and sub, in record order. */
 export interface HeroSkills {
   readonly main: ReadonlyArray<string>;
   readonly sub: ReadonlyArray<string>;
+  /** Each skill's levels, by skill id, where the record gives them in full form. */
+  readonly levels?: ReadonlyMap<string, ReadonlyArray<LevelFigures>>;
 }
 
 export interface HeroExpectations {
@@ -83,7 +88,7 @@ function check_skill(
   heroId: string,
   main: string | undefined,
   seen: Map<string, number>,
-  found: { main: string[]; sub: string[] },
+  found: { main: string[]; sub: string[]; levels: Map<string, LevelFigures[]> },
   report: Report,
 ): void {
   const children = element_children(skill);
@@ -122,10 +127,15 @@ function check_skill(
   const levels = children[6] as XElement;
   const levelList = element_children(levels);
   if (levelList.length === 0) report(levels.line, `skill ${id} has no levels`);
+  const figures: LevelFigures[] = [];
   for (const level of levelList) {
     if (level.name !== "level") report(level.line, `<levels> holds <${level.name}>`);
-    else check_order(level, level_fields, report);
+    else if (check_order(level, level_fields, report)) {
+      const values = element_children(level).map((f) => [f.name, text_of(f).replace(/\s+/g, " ").trim()]);
+      figures.push(Object.fromEntries(values) as LevelFigures);
+    }
   }
+  if (id !== "empty_skill" && figures.length === levelList.length) found.levels.set(id, figures);
   for (const note of element_children(children[7] as XElement)) {
     if (note.name !== "note") report(note.line, `<notes> holds <${note.name}>`);
   }
@@ -181,7 +191,7 @@ export function check_hero_record(
     );
   }
   const seen = new Map<string, number>();
-  const found = { main: [] as string[], sub: [] as string[] };
+  const found = { main: [] as string[], sub: [] as string[], levels: new Map<string, LevelFigures[]>() };
   const skills = element_children(field("skills"));
   if (skills.length === 0) report(field("skills").line, "the hero has no skills");
   for (const skill of skills) {

@@ -1,135 +1,218 @@
+import { readFileSync } from "node:fs";
+import { fileURLToPath } from "node:url";
 import { describe, expect, it } from "vitest";
 import { load_dataset } from "./dataset";
-import type { HeroMap } from "./hero_map/types";
-import { hero_facts, hero_record, hero_records } from "./hero_records";
+import { hero_facts, hero_record, hero_records, load_heroes } from "./hero_records";
+import type { Hero, StatBlock } from "./heroes/define";
+import { levels, passive, unchecked } from "./heroes/define";
 import { element_children, parse_xml_lines, text_of, type XElement } from "./xml_lite";
 
-const data = load_dataset();
+const lore = { axe: "As a grunt of the <b>Red Mist</b>,\n  Mogul Khan rose." };
+const version = "1.0.0";
 
-function data_hero(key: string) {
-  const hero = data.heroes[key];
-  if (hero === undefined) throw new Error(`fixture needs data-set hero ${key}`);
-  return hero;
-}
+/** Axe as the map has him: strength hero, melee, agility 20 giving 2.8 armour over a base of -1. */
+const axe: Hero = {
+  id: "axe",
+  lore: "axe",
+  name: "Mogul Khan",
+  title: "Axe",
+  roles: ["Initiator", "Durable"],
+  stats: {
+    str: [25, 2.5],
+    agi: [20, 2.2],
+    int: [18, 1.6],
+    damage: [24, 28],
+    armor: -1,
+    ms: 290,
+    range: 128,
+    melee: true,
+    bat: 1.7,
+    attack: [0.5, 0.5],
+    cast: [0.3, 0.51],
+    missile: null,
+    sight: [1800, 800],
+  },
+  skills: [
+    {
+      id: "s_21_1",
+      name: "Berserker's Call",
+      hotkey: "C",
+      targeting: "Instant",
+      type: "Active",
+      desc: "Taunts nearby enemies,\n   forcing them to attack him.",
+      levels: levels(4, { mana: ["80", "90", "100", "110"], cd: "10", aoe: "300", eff: "Bonus armor: 40" }),
+      notes: ["• Pierces spell immunity."],
+    },
+    {
+      id: "s_21_3",
+      name: "Counter Helix",
+      ...passive,
+      desc: "Spins when attacked.",
+      levels: levels(4, { targets: "Self", eff: "Chance < 17%" }),
+      subskills: [
+        {
+          id: "ss21_3",
+          name: "Helix",
+          hotkey: "N/A",
+          targeting: "N/A",
+          type: "Passive",
+          desc: "The spin itself.",
+          levels: levels(1, { eff: "Damage: 100 & more" }),
+        },
+      ],
+    },
+  ],
+};
+
+/** A ranged agility hero: bare range, its missile speed, agility in damage and armour. */
+const sniper: Hero = {
+  ...axe,
+  id: "dwarven_sniper",
+  lore: null,
+  name: "Kardel Sharpeye",
+  title: "Dwarven Sniper",
+  roles: [],
+  stats: {
+    ...axe.stats,
+    str: [16, 1.7],
+    agi: [21, 2.9],
+    int: [15, 2.6],
+    damage: [15, 21],
+    armor: 0.06,
+    range: 550,
+    melee: false,
+    missile: 3000,
+  },
+  skills: [{ ...(axe.skills[0] as Hero["skills"][number]), id: "s_38_1", name: "Shrapnel" }],
+};
 
 function child(element: XElement, name: string): XElement {
   const found = element_children(element).find((c) => c.name === name);
   if (found === undefined) throw new Error(`no <${name}> in <${element.name}>`);
   return found;
 }
-
-/** The record of one fixture map, parsed, with the warnings it gave. */
-function record_of(map: HeroMap): { root: XElement; warnings: string[]; text: string } {
-  const warnings: string[] = [];
-  const facts = hero_facts(map, data, (m) => warnings.push(m));
-  if (facts === undefined) throw new Error(warnings.join("; "));
-  const text = hero_record(facts, data.version);
-  return { root: parse_xml_lines(text).root, warnings, text };
-}
-
 const field = (root: XElement, name: string): string =>
   text_of(child(root, name)).replace(/\s+/g, " ").trim();
-const skills_of = (root: XElement): XElement[] => element_children(child(root, "skills"));
 
-const kunkka: HeroMap = {
-  id: "admiral",
-  key: "npc_dota_hero_kunkka",
-  name: "Kunkka",
-  title: "Admiral",
-  skills: [
-    { id: "s_1_1", ability: "kunkka_torrent", hotkey: "E" },
-    { id: "s_1_2", ability: "kunkka_tidebringer", hotkey: "N/A", type: "Passive", targetingType: "N/A" },
-    {
-      id: "s_1_3",
-      ability: "kunkka_x_marks_the_spot",
-      hotkey: "X",
-      subskills: [
-        {
-          id: "ss1_3",
-          ability: null,
-          name: "Return",
-          hotkey: "R",
-          type: "Active",
-          targetingType: "Instant",
-          desc: "Returns the marked unit at once.",
-          levels: [
-            {
-              mana: "0",
-              cd: "1",
-              castr: "N/A",
-              aoe: "N/A",
-              dur: "N/A",
-              targets: "Marked unit",
-              eff: "Return if HP < 50%",
-            },
-          ],
-          notes: ["• Only while a unit is marked."],
-        },
-      ],
-    },
-    { id: "s_1_4", ability: "kunkka_ghostship", hotkey: "C", name: "Ghost Ship" },
-  ],
-};
+function record_of(hero: Hero): { root: XElement; text: string } {
+  const { facts, problems } = hero_facts(hero, lore);
+  if (facts === undefined) throw new Error(problems.join("; "));
+  const text = hero_record(facts, version);
+  return { root: parse_xml_lines(text).root, text };
+}
 
 describe("hero statistics at level 1", () => {
-  it("computes a melee strength hero's figures from the data set, primary and faction from the roster", () => {
-    const hero = data_hero("npc_dota_hero_kunkka");
-    const { root } = record_of(kunkka);
-    expect(
-      element_children(root)
-        .map((c) => c.name)
-        .slice(0, 4),
-    ).toEqual(["name", "type", "img", "primary"]);
-    expect(field(root, "name")).toBe("Kunkka");
-    expect(field(root, "type")).toBe("Admiral");
-    expect(field(root, "img")).toBe("admiral");
-    expect(field(root, "primary")).toBe("STR");
-    expect(field(root, "affiliation")).toBe("Sentinel");
-    expect(field(root, "str")).toBe(`${hero.base_str} + ${hero.str_gain}`);
-    expect(field(root, "damage")).toBe(
-      `${hero.base_attack_min + hero.base_str} - ${hero.base_attack_max + hero.base_str}`,
-    );
-    expect(Number(field(root, "armor"))).toBeCloseTo(hero.base_armor + hero.base_agi * 0.14, 2);
-    expect(field(root, "attackRange")).toBe(`${hero.attack_range} (melee)`);
-    expect(field(root, "missileSpeed")).toBe("Instant");
-    expect(field(root, "sightRange")).toBe(`${hero.day_vision} / ${hero.night_vision}`);
-    expect(field(root, "baseAttackTime")).toBe(String(hero.attack_rate));
-    expect(field(root, "story")).not.toMatch(/<|\s{2}/);
+  it("computes a melee strength hero's figures, with primary and faction from the roster", () => {
+    const { root } = record_of(axe);
+    expect(element_children(root).map((c) => [c.name, field(root, c.name)])).toEqual([
+      ["name", "Mogul Khan"],
+      ["type", "Axe"],
+      ["img", "axe"],
+      ["primary", "STR"],
+      ["str", "25 + 2.5"],
+      ["agi", "20 + 2.2"],
+      ["int", "18 + 1.6"],
+      ["affiliation", "Scourge"],
+      ["damage", "49 - 53"],
+      ["armor", "1.8"],
+      ["ms", "290"],
+      ["attackRange", "128 (melee)"],
+      ["attackAnimation", "0.5 / 0.5"],
+      ["castingAnimation", "0.3 / 0.51"],
+      ["baseAttackTime", "1.7"],
+      ["missileSpeed", "Instant"],
+      ["sightRange", "1800 / 800"],
+      ["intro", "Mogul Khan, the Axe, is a melee Strength hero of the Scourge. Roles: Initiator, Durable."],
+      ["story", "As a grunt of the Red Mist , Mogul Khan rose."],
+      ["skills", expect.any(String)],
+    ]);
   });
 
   it("gives a ranged agility hero a bare range, its missile speed, and agility in damage and armor", () => {
-    const hero = data_hero("npc_dota_hero_sniper");
-    const { root } = record_of({
-      id: "dwarven_sniper",
-      key: "npc_dota_hero_sniper",
-      name: "Kardel Sharpeye",
-      title: "Dwarven Sniper",
-      skills: [{ id: "s_38_1", ability: "sniper_shrapnel", hotkey: "C" }],
-    });
-    expect(field(root, "primary")).toBe("AGI");
-    expect(field(root, "attackRange")).toBe(String(hero.attack_range));
-    expect(field(root, "missileSpeed")).toBe(String(hero.projectile_speed));
-    expect(field(root, "damage")).toBe(
-      `${hero.base_attack_min + hero.base_agi} - ${hero.base_attack_max + hero.base_agi}`,
-    );
-    expect(field(root, "armor")).toBe(
-      String(Math.round((hero.base_armor + hero.base_agi * 0.14) * 100) / 100),
-    );
+    const { root } = record_of(sniper);
+    expect(
+      ["primary", "damage", "armor", "attackRange", "missileSpeed", "intro", "story"].map((f) =>
+        field(root, f),
+      ),
+    ).toEqual([
+      "AGI",
+      "36 - 42",
+      // 0.06 + 21 × 0.14 = 3.0000000000000004 before rounding
+      "3",
+      "550",
+      "3000",
+      "Kardel Sharpeye, the Dwarven Sniper, is a ranged Agility hero of the Sentinel.",
+      "",
+    ]);
+  });
+});
+
+describe("heroes that cannot be written yet", () => {
+  const stats = (change: Partial<Record<keyof StatBlock, unknown>>): StatBlock =>
+    ({ ...axe.stats, ...change }) as StatBlock;
+  it.each<[string, Partial<Hero>, string[]]>([
+    [
+      "a stat block still marked",
+      { stats: unchecked(axe.stats) },
+      ["axe: stat block still marked unchecked(...): check it against the map and drop the mark"],
+    ],
+    [
+      "an unknown backswing and a missing figure",
+      { stats: stats({ attack: [0.5, Number.NaN], ms: undefined }) },
+      ["axe: stat block lacks ms, attack backswing"],
+    ],
+    [
+      "a ranged hero without missile speed",
+      { stats: stats({ melee: false, missile: null }) },
+      ["axe: stat block lacks missile"],
+    ],
+    ["no stat block at all", { stats: undefined }, ["axe: no stat block"]],
+    ["a lore key the data set lacks", { lore: "mogul" }, ['axe: the data set has no lore "mogul"']],
+    [
+      "a skill without a description, and a sub-skill with sub-skills",
+      {
+        skills: [
+          { ...(axe.skills[0] as Hero["skills"][number]), desc: " " },
+          {
+            ...(axe.skills[1] as Hero["skills"][number]),
+            subskills: [
+              {
+                ...(axe.skills[0] as Hero["skills"][number]),
+                id: "ss21_1",
+                subskills: axe.skills.slice(0, 1),
+              },
+            ],
+          },
+        ],
+      },
+      ["axe: s_21_1: no desc", "axe: ss21_1: a sub-skill cannot have sub-skills"],
+    ],
+  ])("holds back a hero with %s and names it, while writing the others", (_what, change, problems) => {
+    const result = hero_records([{ ...axe, ...change } as Hero, sniper], lore, version);
+    expect(result.problems).toEqual(problems);
+    expect(result.held).toEqual(["axe"]);
+    expect([...result.files.keys()]).toEqual(["dwarven_sniper.xml"]);
   });
 
-  it("takes the animations from the map when it gives them", () => {
-    const { root } = record_of({ ...kunkka, attackAnimation: "0.4 / 0.3", castingAnimation: "0.4 / 0.51" });
-    expect(field(root, "attackAnimation")).toBe("0.4 / 0.3");
-    expect(field(root, "castingAnimation")).toBe("0.4 / 0.51");
+  it("reports an id that is no roster hero, and a hero given twice", () => {
+    const result = hero_records(
+      [sniper, { ...sniper, name: "Other" }, { ...axe, id: "pulverizer" }],
+      lore,
+      version,
+    );
+    expect(result.problems).toEqual([
+      "dwarven_sniper: defined twice; the first is used",
+      "pulverizer: no roster hero has this id",
+    ]);
+    expect(result.files.get("dwarven_sniper.xml")).toContain("<name>Kardel Sharpeye</name>");
   });
 });
 
 describe("hero skills", () => {
-  it("writes a data-set skill's levels from its per-level values", () => {
-    const torrent = data.abilities.kunkka_torrent;
-    const { root } = record_of(kunkka);
-    const skill = skills_of(root)[0] as XElement;
-    expect(element_children(skill).map((c) => c.name)).toEqual([
+  it("writes skills in file order with one-line descriptions, escaped level values and sub-skills", () => {
+    const { root } = record_of(axe);
+    const [call, helix] = element_children(child(root, "skills")) as [XElement, XElement];
+    expect(element_children(call).map((c) => c.name)).toEqual([
       "img",
       "name",
       "hotkey",
@@ -139,125 +222,56 @@ describe("hero skills", () => {
       "levels",
       "notes",
     ]);
-    expect(field(skill, "name")).toBe(torrent?.dname);
-    const levels = element_children(child(skill, "levels"));
-    const cds = torrent?.cd as ReadonlyArray<string>;
-    expect(levels.map((l) => field(l, "cd"))).toEqual(cds);
-    expect(levels.map((l) => field(l, "mana"))).toEqual(cds.map(() => String(torrent?.mc)));
-    expect(field(levels[0] as XElement, "eff")).toContain("Damage: 110");
-    expect(element_children(child(skill, "notes")).map((n) => text_of(n))).toContain(
-      `• Damage type: ${torrent?.dmg_type}.`,
+    expect(field(call, "desc")).toBe("Taunts nearby enemies, forcing them to attack him.");
+    const callLevels = element_children(child(call, "levels"));
+    expect(callLevels.map((l) => field(l, "mana"))).toEqual(["80", "90", "100", "110"]);
+    expect(field(callLevels[0] as XElement, "castr")).toBe("N/A");
+    expect(element_children(child(call, "notes")).map(text_of)).toEqual(["• Pierces spell immunity."]);
+    expect([field(helix, "hotkey"), field(helix, "targetingType"), field(helix, "type")]).toEqual([
+      "N/A",
+      "N/A",
+      "Passive",
+    ]);
+    // The skill page inserts level values as markup, so "<" and "&" must reach it escaped.
+    expect(field(element_children(child(helix, "levels"))[0] as XElement, "eff")).toBe("Chance &lt; 17%");
+    const [sub] = element_children(child(helix, "subskills")) as [XElement];
+    expect(field(sub, "img")).toBe("ss21_3");
+    expect(field(element_children(child(sub, "levels"))[0] as XElement, "eff")).toBe(
+      "Damage: 100 &amp; more",
     );
-  });
-
-  it("writes the map's overrides and a null ability's given levels and notes into a sub-skill", () => {
-    const { root, warnings } = record_of(kunkka);
-    expect(warnings).toEqual([]);
-    const [, tidebringer, xMarks, ghostShip] = skills_of(root) as [XElement, XElement, XElement, XElement];
-    expect(field(tidebringer, "type")).toBe("Passive");
-    expect(
-      element_children(child(tidebringer, "notes"))
-        .map((n) => text_of(n))
-        .join(),
-    ).not.toContain("automatically");
-    expect(field(ghostShip, "name")).toBe("Ghost Ship");
-    const subs = element_children(child(xMarks, "subskills"));
-    expect(subs.map((s) => field(s, "img"))).toEqual(["ss1_3"]);
-    const sub = subs[0] as XElement;
-    expect([
-      field(sub, "name"),
-      field(sub, "hotkey"),
-      field(sub, "type"),
-      field(sub, "targetingType"),
-    ]).toEqual(["Return", "R", "Active", "Instant"]);
-    expect(element_children(child(sub, "levels")).map((l) => field(l, "targets"))).toEqual(["Marked unit"]);
-    // The skill page inserts level values as markup, so a "<" must reach it escaped.
-    expect(element_children(child(sub, "levels")).map((l) => field(l, "eff"))).toEqual([
-      "Return if HP &lt; 50%",
-    ]);
-    expect(element_children(child(sub, "notes")).map((n) => text_of(n))).toEqual([
-      "• Only while a unit is marked.",
-    ]);
     expect(element_children(sub).some((c) => c.name === "subskills")).toBe(false);
-  });
-
-  it("keeps five main skills in map order, each under its own id", () => {
-    const ids = ["s_201_1", "s_201_2", "s_201_3", "s_201_5", "s_201_4"];
-    const abilities = ["boulder_smash", "rolling_boulder", "geomagnetic_grip", "stone_caller", "magnetize"];
-    const { root } = record_of({
-      id: "earth_spirit",
-      key: "npc_dota_hero_earth_spirit",
-      name: "Kaolin",
-      title: "Earth Spirit",
-      skills: ids.map((id, i) => ({ id, ability: `earth_spirit_${abilities[i]}`, hotkey: "Q" })),
-    });
-    expect(skills_of(root).map((s) => field(s, "img"))).toEqual(ids);
-    expect(field(skills_of(root)[3] as XElement, "name")).toBe(
-      data.abilities.earth_spirit_stone_caller?.dname,
-    );
-  });
-
-  it("warns about a null ability without the fields the record needs, and an unknown ability key", () => {
-    const { warnings } = record_of({
-      ...kunkka,
-      skills: [
-        { id: "s_1_1", ability: null, hotkey: "E" },
-        { id: "s_1_2", ability: "no_such_ability", hotkey: "T", name: "Named" },
-      ],
-    });
-    expect(warnings).toEqual(
-      expect.arrayContaining([
-        "admiral: s_1_1: no name: neither the map nor the data set gives one",
-        "admiral: s_1_1: no desc: neither the map nor the data set gives one",
-        'admiral: s_1_2: the data set has no ability "no_such_ability"',
-      ]),
-    );
-  });
-
-  it("puts our hero name where the data set's stands in a description", () => {
-    const { root } = record_of({
-      id: "nerubian_assassin",
-      key: "npc_dota_hero_nyx_assassin",
-      name: "Anub'arak",
-      title: "Nerubian Assassin",
-      skills: [
-        {
-          id: "s_58_4",
-          ability: "nyx_assassin_vendetta",
-          hotkey: "V",
-          desc: "Nyx Assassin turns invisible.",
-        },
-      ],
-    });
-    expect(field(skills_of(root)[0] as XElement, "desc")).toBe("Anub'arak turns invisible.");
   });
 });
 
 describe("hero record file", () => {
   it("is written the same way twice, declared, indented by four and wrapped", () => {
-    const first = record_of(kunkka).text;
-    expect(record_of(kunkka).text).toBe(first);
+    const first = record_of(axe).text;
+    expect(record_of(axe).text).toBe(first);
     expect(first.split("\n")[0]).toBe('<?xml version="1.0" encoding="UTF-8" standalone="no"?>');
-    expect(first).toContain(`dotaconstants ${data.version}`);
     const lines = first.split("\n").slice(2, -1);
     for (const line of lines)
       expect(line.length - line.trimStart().length).toSatisfy((n: number) => n % 4 === 0);
     expect(Math.max(...lines.map((l) => l.length))).toBeLessThanOrEqual(100);
   });
+});
 
-  it("reports a map whose id is no roster hero or whose key is unknown, and a hero mapped twice", () => {
-    const { files, warnings } = hero_records(data, [
-      kunkka,
-      { ...kunkka, name: "Other" },
-      { ...kunkka, id: "pulverizer" },
-      { ...kunkka, id: "axe", key: "npc_dota_hero_nobody" },
+describe("hero files", () => {
+  it("loads each file's hero, skips the shared helpers, and reports a file without its own hero", async () => {
+    const folder = fileURLToPath(new URL("../../test/fixtures/hero_files/", import.meta.url));
+    const { heroes, problems } = await load_heroes(folder);
+    expect(heroes.map((h) => h.id)).toEqual(["lich"]);
+    expect(problems).toEqual([
+      "axe: axe.ts has no default export of a hero",
+      'lion: lion.ts exports the hero "demon_witch"; a file is named by its hero\'s id',
     ]);
-    expect([...files.keys()]).toEqual(["admiral.xml"]);
-    expect(files.get("admiral.xml")).toContain("<name>Kunkka</name>");
-    expect(warnings).toEqual([
-      "admiral: mapped twice; the first map is used",
-      "pulverizer: no roster hero has this id",
-      'axe: the data set has no hero "npc_dota_hero_nobody"',
-    ]);
+  });
+
+  it("regenerate into the committed records, for every hero that can be written", async () => {
+    const data = load_dataset();
+    const { heroes, problems } = await load_heroes();
+    expect(problems).toEqual([]);
+    const { files } = hero_records(heroes, data.lore, data.version);
+    const committed = fileURLToPath(new URL("../../public/include/project/heroes/", import.meta.url));
+    for (const [name, text] of files) expect(readFileSync(committed + name, "utf8"), name).toBe(text);
   });
 });

@@ -1,16 +1,21 @@
-/** Builds the hero records from the guide writers' hero maps, our roster and the data set. */
+/**
+ * Builds the hero records from the hand-written hero files (tools/content/heroes/<id>.ts) and our roster; the
+ * data set supplies only the story.
+ */
+import { readdirSync } from "node:fs";
+import { basename, join } from "node:path";
+import { fileURLToPath, pathToFileURL } from "node:url";
 import { attribute_codes, faction_names, heroes } from "../../src/catalog/heroes";
-import type { DataHero, DataSet } from "./dataset";
-import { hero_map } from "./hero_map/index";
-import type { HeroMap } from "./hero_map/types";
-import { type SkillFacts, skill_facts, skill_node } from "./hero_skills";
+import { type SkillFacts, skill_facts, skill_node, skill_problems } from "./hero_skills";
+import type { Hero, StatBlock } from "./heroes/define";
 import { generated_note } from "./item_records";
 import { clean_text } from "./text";
 import { parent_el, text_el, write_document, type XmlNode } from "./xml_writer";
 
 /** Armor that each agility point gives in the original map. */
 const armor_per_agility = 0.14;
-const data_hero_prefix = "npc_dota_hero_";
+
+export const heroes_folder = fileURLToPath(new URL("./heroes/", import.meta.url));
 
 export interface RosterPlace {
   readonly attribute: (typeof attribute_codes)[number];
@@ -40,70 +45,97 @@ export interface HeroFacts {
   readonly skills: ReadonlyArray<SkillFacts>;
 }
 
-function cast_point(map: HeroMap, data: DataSet): string | undefined {
-  const counts = new Map<string, number>();
-  for (const skill of map.skills) {
-    const ability = skill.ability === null ? undefined : data.abilities[skill.ability];
-    const point = ability?.attrib?.find((a) => a.key === "abilitycastpoint")?.value;
-    if (typeof point === "string" && Number(point) > 0) counts.set(point, (counts.get(point) ?? 0) + 1);
-  }
-  let best: string | undefined;
-  for (const [point, count] of counts)
-    if (best === undefined || count > (counts.get(best) ?? 0)) best = point;
-  return best === undefined ? undefined : figure(Number(best));
+/** The figures of a stat block, by the name an author would look for; pairs by their parts. */
+function stat_figures(stats: StatBlock): Array<readonly [string, unknown]> {
+  const pair = (name: string, value: unknown, a: string, b: string): Array<readonly [string, unknown]> => {
+    const list = Array.isArray(value) ? value : [];
+    return [
+      [`${name} ${a}`, list[0]],
+      [`${name} ${b}`, list[1]],
+    ];
+  };
+  const figures: Array<readonly [string, unknown]> = [
+    ...pair("str", stats.str, "base", "gain"),
+    ...pair("agi", stats.agi, "base", "gain"),
+    ...pair("int", stats.int, "base", "gain"),
+    ...pair("damage", stats.damage, "min", "max"),
+    ["armor", stats.armor],
+    ["ms", stats.ms],
+    ["range", stats.range],
+    ["bat", stats.bat],
+    ...pair("attack", stats.attack, "point", "backswing"),
+    ...pair("cast", stats.cast, "point", "backswing"),
+    ...pair("sight", stats.sight, "day", "night"),
+  ];
+  if (stats.melee !== true) figures.push(["missile", stats.missile]);
+  return figures;
 }
 
-function intro(map: HeroMap, hero: DataHero, place: RosterPlace): string {
+/** Why a stat block cannot be written yet: still marked as carried over, or a figure missing. */
+export function stat_problems(stats: StatBlock | undefined): string[] {
+  if (stats === undefined) return ["no stat block"];
+  const problems: string[] = [];
+  if ((stats as { unchecked?: boolean }).unchecked === true)
+    problems.push("stat block still marked unchecked(...): check it against the map and drop the mark");
+  if (typeof stats.melee !== "boolean") problems.push("stat block: melee must be true or false");
+  const missing = stat_figures(stats)
+    .filter(([, value]) => typeof value !== "number" || !Number.isFinite(value))
+    .map(([name]) => name);
+  if (missing.length > 0) problems.push(`stat block lacks ${missing.join(", ")}`);
+  return problems;
+}
+
+function intro(hero: Hero, place: RosterPlace): string {
   const attribute = { str: "Strength", agi: "Agility", int: "Intelligence" }[place.attribute];
   const roles = hero.roles.length > 0 ? ` Roles: ${hero.roles.join(", ")}.` : "";
-  return `${map.name}, the ${map.title}, is a ${hero.attack_type.toLowerCase()} ${attribute} hero of the ${place.faction}.${roles}`;
+  const attack = hero.stats.melee ? "melee" : "ranged";
+  return `${hero.name}, the ${hero.title}, is a ${attack} ${attribute} hero of the ${place.faction}.${roles}`;
 }
 
-/** The record's fields in their order, with the skills; warnings for what the maps leave open. */
-export function hero_facts(
-  map: HeroMap,
-  data: DataSet,
-  warn: (message: string) => void,
-): HeroFacts | undefined {
-  const place = roster_places.get(map.id);
-  if (place === undefined) {
-    warn(`${map.id}: no roster hero has this id`);
-    return undefined;
-  }
-  const hero = data.heroes[map.key];
-  if (hero === undefined) {
-    warn(`${map.id}: the data set has no hero "${map.key}"`);
-    return undefined;
-  }
-  const base = { str: hero.base_str, agi: hero.base_agi, int: hero.base_int }[place.attribute];
-  const melee = hero.attack_type === "Melee";
-  const castPoint = cast_point(map, data);
+export type Lore = Readonly<Record<string, string>>;
+
+/** The record's fields in their order, with the skills; or the problems that keep it from being written. */
+export function hero_facts(hero: Hero, lore: Lore): { facts?: HeroFacts; problems: string[] } {
+  const problems: string[] = [];
+  const place = roster_places.get(hero.id);
+  if (place === undefined) problems.push("no roster hero has this id");
+  for (const key of ["name", "title"] as const)
+    if (typeof hero[key] !== "string" || hero[key].trim() === "") problems.push(`no ${key}`);
+  if (!Array.isArray(hero.roles)) problems.push("no roles");
+  if (hero.lore !== null && lore[hero.lore] === undefined)
+    problems.push(`the data set has no lore "${hero.lore}"`);
+  problems.push(...stat_problems(hero.stats));
+  if (!Array.isArray(hero.skills) || hero.skills.length === 0) problems.push("no skills");
+  else for (const skill of hero.skills) problems.push(...skill_problems(skill, true));
+  if (problems.length > 0 || place === undefined) return { problems };
+
+  const s = hero.stats;
+  const base = { str: s.str[0], agi: s.agi[0], int: s.int[0] }[place.attribute];
+  const growth = ([start, gain]: readonly [number, number]): string => `${start} + ${figure(gain)}`;
+  const animation = ([point, backswing]: readonly [number, number]): string =>
+    `${figure(point)} / ${figure(backswing)}`;
   const fields: [string, string][] = [
-    ["name", map.name],
-    ["type", map.title],
-    ["img", map.id],
+    ["name", hero.name],
+    ["type", hero.title],
+    ["img", hero.id],
     ["primary", place.attribute.toUpperCase()],
-    ["str", `${hero.base_str} + ${figure(hero.str_gain)}`],
-    ["agi", `${hero.base_agi} + ${figure(hero.agi_gain)}`],
-    ["int", `${hero.base_int} + ${figure(hero.int_gain)}`],
+    ["str", growth(s.str)],
+    ["agi", growth(s.agi)],
+    ["int", growth(s.int)],
     ["affiliation", place.faction],
-    ["damage", `${hero.base_attack_min + base} - ${hero.base_attack_max + base}`],
-    ["armor", figure(hero.base_armor + hero.base_agi * armor_per_agility)],
-    ["ms", String(hero.move_speed)],
-    ["attackRange", melee ? `${hero.attack_range} (melee)` : String(hero.attack_range)],
-    ["attackAnimation", map.attackAnimation ?? `${figure(hero.attack_point)} / N/A`],
-    ["castingAnimation", map.castingAnimation ?? `${castPoint ?? "N/A"} / N/A`],
-    ["baseAttackTime", figure(hero.attack_rate)],
-    ["missileSpeed", melee || hero.projectile_speed === 0 ? "Instant" : String(hero.projectile_speed)],
-    ["sightRange", `${hero.day_vision} / ${hero.night_vision}`],
-    ["intro", intro(map, hero, place)],
-    ["story", clean_text(data.lore[map.key.slice(data_hero_prefix.length)] ?? "")],
+    ["damage", `${s.damage[0] + base} - ${s.damage[1] + base}`],
+    ["armor", figure(s.armor + s.agi[0] * armor_per_agility)],
+    ["ms", String(s.ms)],
+    ["attackRange", s.melee ? `${s.range} (melee)` : String(s.range)],
+    ["attackAnimation", animation(s.attack)],
+    ["castingAnimation", animation(s.cast)],
+    ["baseAttackTime", figure(s.bat)],
+    ["missileSpeed", s.melee ? "Instant" : String(s.missile)],
+    ["sightRange", `${s.sight[0]} / ${s.sight[1]}`],
+    ["intro", intro(hero, place)],
+    ["story", hero.lore === null ? "" : clean_text(lore[hero.lore] ?? "")],
   ];
-  const renames = [[hero.localized_name, map.name] as const];
-  const skills = map.skills.map((skill) =>
-    skill_facts(skill, { abilities: data.abilities, renames, warn: (m) => warn(`${map.id}: ${m}`) }),
-  );
-  return { id: map.id, fields, skills };
+  return { facts: { id: hero.id, fields, skills: hero.skills.map(skill_facts) }, problems };
 }
 
 export function hero_record(facts: HeroFacts, version: string): string {
@@ -117,24 +149,68 @@ export function hero_record(facts: HeroFacts, version: string): string {
   return write_document(generated_note(version), parent_el("Hero", children));
 }
 
-/** Every mapped hero's record, by file name; later maps of the same id are reported and left out. */
-export function hero_records(
-  data: DataSet,
-  maps: ReadonlyArray<HeroMap> = hero_map,
-): { files: Map<string, string>; warnings: string[] } {
+export interface HeroRecords {
+  /** File name → record, for every hero that could be written. */
+  readonly files: Map<string, string>;
+  /** Ids of the heroes whose records were not written; their old records stay as they are. */
+  readonly held: string[];
+  /** One line a problem, each starting with the hero id. */
+  readonly problems: string[];
+}
+
+/** Every hero's record, by file name; a hero with a problem is held back and its problems listed. */
+export function hero_records(list: ReadonlyArray<Hero>, lore: Lore, version: string): HeroRecords {
   const files = new Map<string, string>();
-  const warnings: string[] = [];
-  const warn = (message: string): void => {
-    warnings.push(message);
-  };
-  for (const map of maps) {
-    const name = `${map.id}.xml`;
-    if (files.has(name)) {
-      warn(`${map.id}: mapped twice; the first map is used`);
+  const held: string[] = [];
+  const problems: string[] = [];
+  for (const hero of list) {
+    const name = `${hero.id}.xml`;
+    if (files.has(name) || held.includes(hero.id)) {
+      problems.push(`${hero.id}: defined twice; the first is used`);
       continue;
     }
-    const facts = hero_facts(map, data, warn);
-    if (facts !== undefined) files.set(name, hero_record(facts, data.version));
+    const result = hero_facts(hero, lore);
+    if (result.facts === undefined) {
+      held.push(hero.id);
+      for (const problem of result.problems) problems.push(`${hero.id}: ${problem}`);
+    } else files.set(name, hero_record(result.facts, version));
   }
-  return { files, warnings };
+  return { files, held, problems };
+}
+
+/** The file names of the hero folder that hold a hero: every .ts file but the shared helpers and tests. */
+export function hero_file_names(folder: string = heroes_folder): string[] {
+  return readdirSync(folder)
+    .filter((name) => name.endsWith(".ts") && name !== "define.ts" && !name.endsWith(".test.ts"))
+    .sort();
+}
+
+/**
+ * Loads every hero file; a file whose default export is not a hero of its own name is reported (by the id its
+ * name gives) and left out.
+ */
+export async function load_heroes(
+  folder: string = heroes_folder,
+): Promise<{ heroes: Hero[]; problems: string[] }> {
+  const list: Hero[] = [];
+  const problems: string[] = [];
+  for (const name of hero_file_names(folder)) {
+    const id = basename(name, ".ts");
+    let loaded: unknown;
+    try {
+      loaded = ((await import(pathToFileURL(join(folder, name)).href)) as { default?: unknown }).default;
+    } catch (error) {
+      problems.push(
+        `${id}: ${name} does not load: ${error instanceof Error ? error.message : String(error)}`,
+      );
+      continue;
+    }
+    const hero = loaded as Partial<Hero> | undefined;
+    if (hero === undefined || hero === null || typeof hero !== "object") {
+      problems.push(`${id}: ${name} has no default export of a hero`);
+    } else if (hero.id !== id) {
+      problems.push(`${id}: ${name} exports the hero "${String(hero.id)}"; a file is named by its hero's id`);
+    } else list.push(hero as Hero);
+  }
+  return { heroes: list, problems };
 }

@@ -3,7 +3,7 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { describe, expect, it } from "vitest";
 import { item_ids } from "../../src/catalog/items";
-import { load_dataset } from "./dataset";
+import { type DataSet, load_dataset } from "./dataset";
 import { write_folder } from "./generate";
 import { type ItemMap, item_map } from "./item_map";
 import { type ItemFacts, item_facts, item_record } from "./item_records";
@@ -69,12 +69,32 @@ describe("item records", () => {
     expect(texts(root, "bonus")).toEqual(["Blink (active)"]);
   });
 
-  it("takes bonus lines from the data set's attributes where the map gives none", () => {
-    const staff = by_id.get("quarterstaff") as ItemFacts;
-    const expected = (data.items.quarterstaff?.attrib ?? [])
-      .filter((a) => a.display !== undefined)
-      .map((a) => (a.display as string).replace("{value}", a.value as string).replace("+ ", "+"));
-    expect(staff.bonuses).toEqual(expected);
+  it("takes no figure from the data set: its attributes and abilities never reach a record", () => {
+    const planted: DataSet = {
+      ...data,
+      items: {
+        ...data.items,
+        quarterstaff: {
+          ...data.items.quarterstaff,
+          attrib: [{ key: "bonus_damage", display: "+ {value} Damage", value: "99" }],
+          abilities: [{ type: "passive", title: "Planted", description: "Deals 77 damage." }],
+        },
+      },
+    };
+    const staff = item_facts(planted).find((f) => f.id === "quarterstaff") as ItemFacts;
+    const record = item_record(staff, data.version);
+    expect(record).not.toMatch(/99|77|Planted/);
+    expect(staff.bonuses).toEqual(["+10 Damage", "+10 Attack Speed"]);
+  });
+
+  it("refuses a lore line that holds a figure, unless the item has a description of its own", () => {
+    const planted: DataSet = {
+      ...data,
+      items: { ...data.items, quarterstaff: { ...data.items.quarterstaff, lore: "Grants 12 armor." } },
+    };
+    expect(() => item_facts(planted)).toThrow("item_map: quarterstaff: the data-set lore holds a figure");
+    const own = item_map.map((m) => (m.id === "quarterstaff" ? { ...m, desc: "A plain staff." } : m));
+    expect(item_facts(planted, own).find((f) => f.id === "quarterstaff")?.desc).toBe("A plain staff.");
   });
 
   it("escapes the markup characters of a bonus line, which the item page inserts as markup", () => {

@@ -1,4 +1,4 @@
-/** Builds the English item records from the item map and the data set. */
+/** Builds the English item records from the hand-written item data; the data set gives lore lines only. */
 import { item_ids } from "../../src/catalog/items";
 import type { DataItem, DataSet } from "./dataset";
 import { type ItemAbility, type ItemMap, item_map } from "./item_map";
@@ -18,8 +18,6 @@ export interface ItemFacts {
   readonly abilities: ReadonlyArray<ItemAbility>;
 }
 
-const ability_types: ReadonlySet<string> = new Set(["active", "passive", "toggle", "use"]);
-
 /** "&" in a heading would add "amp" to its id and part it from its bonus line, so neither carries one. */
 function plain_and(text: string): string {
   return text.replace(/\s*&\s*/g, " and ");
@@ -32,35 +30,21 @@ function data_item(map: ItemMap, data: DataSet): DataItem | undefined {
   return item;
 }
 
-/** The data set's own name stands in its texts; ours replaces it. */
+/** The data set's own name stands in its lore; ours replaces it. */
 function renamed(text: string, item: DataItem | undefined, name: string): string {
   const own = item?.dname;
   return own ? text.split(own).join(name) : text;
 }
 
-function data_bonuses(item: DataItem | undefined): string[] {
-  const lines: string[] = [];
-  for (const attrib of item?.attrib ?? []) {
-    if (attrib.display === undefined || typeof attrib.value !== "string") continue;
-    const line = attrib.display.replace("{value}", attrib.value).replace(/^([+-])\s+/, "$1");
-    if (/^[+-]/.test(line)) lines.push(line);
-  }
-  return lines;
-}
-
-function abilities_of(map: ItemMap, item: DataItem | undefined): ItemAbility[] {
-  if (map.abilities !== undefined) return [...map.abilities];
-  const found: ItemAbility[] = [];
-  for (const ability of item?.abilities ?? []) {
-    const type = ability.type === "upgrade" ? "passive" : ability.type;
-    if (!ability_types.has(type) || ability.title.trim() === "") continue;
-    found.push({
-      type: type as ItemAbility["type"],
-      title: plain_and(clean_text(ability.title)),
-      description: clean_text(renamed(ability.description, item, map.name)),
-    });
-  }
-  return found;
+/**
+ * The description: the map's own, else the data set's lore line. Lore that carries a figure would bring
+ * the successor game's numbers in, so such an item must have a description of its own.
+ */
+function description(map: ItemMap, item: DataItem | undefined): string {
+  if (map.desc !== undefined) return map.desc;
+  const lore = clean_text(renamed(item?.lore ?? "", item, map.name));
+  if (/\d/.test(lore)) throw new Error(`item_map: ${map.id}: the data-set lore holds a figure; write a desc`);
+  return lore || map.abilities[0]?.description || map.name;
 }
 
 /** Every heading gets a bonus line that links to it, unless one of the given lines already does. */
@@ -92,7 +76,7 @@ export function item_facts(data: DataSet, maps: ReadonlyArray<ItemMap> = item_ma
     if (m.recipe !== undefined) {
       cost = (m.recipeCost ?? 0) + m.recipe.reduce((sum, part) => sum + cost_of(part, [...path, id]), 0);
     } else {
-      cost = m.cost ?? data_item(m, data)?.cost ?? 0;
+      cost = m.cost ?? 0;
     }
     costs.set(id, cost);
     return cost;
@@ -104,15 +88,13 @@ export function item_facts(data: DataSet, maps: ReadonlyArray<ItemMap> = item_ma
   }
   return item_ids.map((id) => {
     const m = byId.get(id) as ItemMap;
-    const item = data_item(m, data);
-    const abilities = abilities_of(m, item);
-    const lore = clean_text(renamed(item?.lore ?? "", item, m.name));
+    const abilities = m.abilities.map((a) => ({ ...a, title: plain_and(a.title) }));
     return {
       id,
       name: m.name,
       cost: cost_of(id, []),
-      desc: m.desc ?? (lore || abilities[0]?.description || m.name),
-      bonuses: with_ability_lines(m.bonuses ?? data_bonuses(item), abilities),
+      desc: description(m, data_item(m, data)),
+      bonuses: with_ability_lines(m.bonuses, abilities),
       components: m.recipe ?? [],
       recipeCost: m.recipeCost,
       usedIn: usedIn.get(id) ?? [],

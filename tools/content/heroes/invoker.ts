@@ -1,4 +1,4 @@
-import { hero, levels, unchecked } from "./define";
+import { hero, levels } from "./define";
 
 export default hero({
   id: "invoker",
@@ -6,21 +6,21 @@ export default hero({
   name: "Kael",
   title: "Invoker",
   roles: ["Carry", "Nuker", "Disabler", "Escape", "Pusher"],
-  stats: unchecked({
-    str: [19, 2.5],
-    agi: [14, 2],
-    int: [22, 4],
-    damage: [19, 25],
+  stats: {
+    str: [17, 1.7],
+    agi: [14, 1.9],
+    int: [16, 4],
+    damage: [23, 29],
     armor: -1,
     ms: 280,
     range: 600,
     melee: false,
     bat: 1.7,
-    attack: [0.4, Number.NaN],
-    cast: [Number.NaN, Number.NaN],
+    attack: [0.4, 0.7],
+    cast: [0.05, 0.5],
     missile: 900,
     sight: [1800, 800],
-  }),
+  },
   skills: [
     {
       id: "s_105_1",
@@ -105,7 +105,7 @@ export default hero({
           hotkey: "Y",
           targeting: "Unit",
           type: "Active",
-          desc: "Kael draws the heat from an enemy, chilling them to their very core for a duration based on the level of Quas. The enemy will take damage and be briefly frozen. Further damage taken in this state will freeze the enemy again, dealing bonus damage. The enemy can only be frozen so often, but the freeze cooldown decreases based on the level of Quas.",
+          desc: "Kael draws the heat out of an enemy unit for a time that grows with Quas. Whenever it takes damage in that time, it is frozen for a moment and takes a little more damage.",
           levels: levels(7, {
             mana: "100",
             cd: "20",
@@ -134,7 +134,7 @@ export default hero({
           hotkey: "V",
           targeting: "Instant",
           type: "Active",
-          desc: "Kael manipulates the ice and electrical energies around him, rendering his body invisible and gaining health and mana regen. The elemental imbalance created as a consequence slows nearby enemies based on the level of Quas, and slows Kael as well based on the level of Wex.",
+          desc: "Kael turns invisible. The cold around him slows nearby enemies by the level of Quas, while the level of Wex sets how fast Kael himself moves.",
           levels: levels(7, {
             mana: "200",
             cd: "45",
@@ -144,7 +144,7 @@ export default hero({
               "Enemies slowed 20% (Quas), Kael slowed 30% (Wex)",
               "Enemies slowed 25% (Quas), Kael slowed 20% (Wex)",
               "Enemies slowed 30% (Quas), Kael slowed 10% (Wex)",
-              "Enemies slowed 35% (Quas), Kael at full speed (Wex)",
+              "Enemies slowed 35% (Quas), Kael slowed 0% (Wex)",
               "Enemies slowed 40% (Quas), Kael 10% faster (Wex)",
               "Enemies slowed 45% (Quas), Kael 20% faster (Wex)",
               "Enemies slowed 50% (Quas), Kael 30% faster (Wex)",
@@ -158,7 +158,7 @@ export default hero({
           hotkey: "G",
           targeting: "Instant",
           type: "Active",
-          desc: "Generates a wall of solid ice directly in front of Kael for a duration based on the level of Quas. The bitter cold emanating from it greatly slows nearby enemies based on the level of Quas and deals damage each second based on the level of Exort.",
+          desc: "Raises a wall of ice across Kael's path. Enemies near it are slowed by the level of Quas and burned each second by the level of Exort; Quas also sets how long it stands.",
           levels: levels(7, {
             mana: "175",
             cd: "25",
@@ -182,7 +182,7 @@ export default hero({
           hotkey: "C",
           targeting: "Point / Area",
           type: "Active",
-          desc: "Kael builds up a charge of electromagnetic energy at a targeted location which automatically detonates after 2.9 seconds. The detonation covers an area, draining mana based on the level of Wex. Deals damage for each point of mana drained. If EMP drains mana from an enemy hero, Kael gains 25% of the mana drained.",
+          desc: "Charges a spot with electromagnetic energy that bursts after a short delay, burning the mana of the enemies in the area by the level of Wex and dealing half of the burned mana as damage.",
           levels: levels(7, {
             mana: "125",
             cd: "30",
@@ -207,7 +207,7 @@ export default hero({
           hotkey: "X",
           targeting: "Point",
           type: "Active",
-          desc: "Unleashes a fast moving tornado that picks up enemy units in its path, suspending them helplessly in the air shortly before allowing them to plummet to their doom. Travels further based on the level of Wex. Holds enemies in the air for a duration based on the level of Quas. Deals base damage plus added damage based on levels in Wex. DISPEL TYPE: Basic Dispel",
+          desc: "Sends a tornado forward that lifts the enemy units in its path into the air and drops them with damage. Wex sets how far it travels and how much damage it deals, Quas how long they stay up.",
           levels: levels(7, {
             mana: "150",
             cd: "30",
@@ -234,7 +234,7 @@ export default hero({
           hotkey: "Z",
           targeting: "Unit",
           type: "Active",
-          desc: "Kael infuses an ally with an immense surge of energy, increasing their attack speed based on the level of Wex and their damage based on the level of Exort.",
+          desc: "Fills an ally with energy: its attack speed grows with the level of Wex and its damage with the level of Exort.",
           levels: levels(7, {
             mana: "45",
             cd: "17",
@@ -259,7 +259,7 @@ export default hero({
           hotkey: "T",
           targeting: "Point / Area",
           type: "Active",
-          desc: "Sends a catastrophic ray of fierce energy from the sun at any targeted location, incinerating all enemies standing beneath it once it reaches the earth. Deals damage based on the level of Exort, however this damage is spread evenly over all enemies hit.",
+          desc: "Calls a beam of sunlight down on any point of the map; after a short delay it burns the enemies beneath it. Exort sets the damage, which is shared among the units hit.",
           levels: levels(7, {
             mana: "175",
             cd: "25",
@@ -284,7 +284,7 @@ export default hero({
           hotkey: "F",
           targeting: "Instant",
           type: "Active",
-          desc: "Kael forges a spirit embodying the strength of fire and fortitude of ice. Damage and armor are based on the level of Exort while attack range, health, and duration are based on the level of Quas. The elemental's scorching attack is capable of melting the armor of enemy heroes. The number of spirits spawned is determined by the lower level of Quas and Exort.",
+          desc: "Forges spirits of fire and ice that fight for Kael. Exort sets their damage and armor, Quas their health, range and lifetime; their attacks melt the armor of what they hit.",
           levels: levels(7, {
             mana: "75",
             cd: "30",
@@ -308,7 +308,7 @@ export default hero({
           hotkey: "D",
           targeting: "Point",
           type: "Active",
-          desc: "Kael pulls a flaming meteor from space onto the targeted location. Upon landing, the meteor rolls forward, constantly dealing damage based on the level of Exort, and rolling further based on the level of Wex. Units hit by the meteor will also be set on fire for a short time, receiving additional damage based on the level of Exort.",
+          desc: "Pulls a burning meteor down on a point; it rolls forward, burning the enemies it touches. Wex sets how far it rolls, Exort how much it burns.",
           levels: levels(7, {
             mana: "200",
             cd: "55",
@@ -337,7 +337,7 @@ export default hero({
           hotkey: "B",
           targeting: "Point",
           type: "Active",
-          desc: "Kael unleashes a mighty sonic wave in front of him, dealing damage to any enemy unit it collides with based on the level of Exort. The sheer impact from the blast is enough to knock those enemy units back for a duration based on the level of Quas, then disarm their attacks for a duration based on the level of Wex.",
+          desc: "Sends out a wave of sound that damages the enemies it reaches by the level of Exort, pushes them back for a time set by Quas and leaves them unable to attack for a time set by Wex.",
           levels: levels(7, {
             mana: "200",
             cd: "40",

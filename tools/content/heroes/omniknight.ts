@@ -1,4 +1,4 @@
-import { hero, levels, unchecked } from "./define";
+import { hero, levels, passive } from "./define";
 
 export default hero({
   id: "omniknight",
@@ -6,21 +6,21 @@ export default hero({
   name: "Purist Thunderwrath",
   title: "Omniknight",
   roles: ["Support", "Durable", "Nuker"],
-  stats: unchecked({
-    str: [22, 3.1],
-    agi: [15, 1.7],
-    int: [18, 2.1],
+  stats: {
+    str: [20, 2.65],
+    agi: [15, 1.75],
+    int: [17, 1.8],
     damage: [31, 41],
-    armor: 2,
-    ms: 310,
-    range: 150,
+    armor: 1,
+    ms: 305,
+    range: 128,
     melee: true,
     bat: 1.7,
-    attack: [0.43, Number.NaN],
-    cast: [0.2, Number.NaN],
+    attack: [0.433, 0.567],
+    cast: [0.4, 0.5],
     missile: null,
     sight: [1800, 800],
-  }),
+  },
   skills: [
     {
       id: "s_5_1",
@@ -28,16 +28,16 @@ export default hero({
       hotkey: "R",
       targeting: "Unit",
       type: "Active",
-      desc: "Instantly heals a friendly unit and damages all nearby enemy units.",
+      desc: "Heals an allied unit and deals the same amount as pure damage to enemy units around it.",
       levels: levels(4, {
-        mana: ["90", "105", "120", "135"],
-        cd: ["15", "14", "13", "12"],
-        castr: "700",
+        mana: ["100", "120", "140", "160"],
+        cd: "10",
+        castr: "400",
         aoe: "260",
         targets: "Allied units",
-        eff: ["Heal/damage: 90", "Heal/damage: 160", "Heal/damage: 230", "Heal/damage: 300"],
+        eff: ["90 heal and damage", "180 heal and damage", "270 heal and damage", "360 heal and damage"],
       }),
-      notes: ["• Damage type: Pure.", "• Pierces spell immunity."],
+      notes: ["• Damage type: Pure."],
     },
     {
       id: "s_5_2",
@@ -45,7 +45,7 @@ export default hero({
       hotkey: "E",
       targeting: "Unit",
       type: "Active",
-      desc: "Makes an allied unit immune to magic for a few seconds.",
+      desc: "Makes an allied unit immune to magic for a while, removing the negative spells on it.",
       levels: levels(4, {
         mana: "50",
         cd: "14",
@@ -59,16 +59,14 @@ export default hero({
     {
       id: "s_5_3",
       name: "Degen Aura",
-      hotkey: "N/A",
-      targeting: "N/A",
-      type: "Passive",
-      desc: "Degenerates the movement capabilities of enemy units that stray too near, slowing their movement speed.",
+      ...passive,
+      desc: "Enemy units near Purist are slowed by his presence.",
       levels: levels(4, {
         aoe: "350",
         targets: "Enemy units",
         eff: ["10% movement slow", "20% movement slow", "30% movement slow", "40% movement slow"],
       }),
-      notes: ["• Does not pierce spell immunity."],
+      notes: [],
     },
     {
       id: "s_5_4",
@@ -76,16 +74,19 @@ export default hero({
       hotkey: "G",
       targeting: "Instant",
       type: "Active",
-      desc: "Purist Thunderwrath calls upon a Guardian Angel that grants immunity from physical damage to all allied units near Purist Thunderwrath.",
+      desc: "Purist calls on his god to protect the allied units around him, making them immune to physical damage for the duration.",
       levels: levels(3, {
-        mana: ["125", "175", "225"],
-        cd: ["100", "90", "80"],
-        aoe: "700",
-        dur: ["4 sec", "4.75 sec", "5.5 sec"],
+        mana: ["125", "175", "250"],
+        cd: "150",
+        aoe: "600",
+        dur: ["6 sec", "7 sec", "8 sec"],
         targets: "Allied units",
-        eff: "Bonus health restoration: 0%",
+        eff: "Immunity to physical damage",
       }),
-      notes: ["• Pierces spell immunity.", "• Cannot be dispelled."],
+      notes: [
+        "• Buildings in the area are protected too.",
+        "• Aghanim's Scepter: the area covers the whole map and the duration rises to 8 / 9 / 10 seconds.",
+      ],
     },
   ],
 });

@@ -176,7 +176,7 @@ export const cache_of_the_quel_thelan: ReadonlyArray<ItemText> = [
     name: "گوست اسکپتر",
     desc: "عصایی که صاحبش را برای مدت کوتاهی به روحی بی‌جسم تبدیل می‌کند.",
     bonuses: [
-      "+5 به همه‌ی اتریبیوت‌ها",
+      "+7 به همه‌ی اتریبیوت‌ها",
       { text: "Ghost Form (4 ثانیه ضربه نخوردن؛ کول‌داون 30 ثانیه)", to: "Ghost Form (روح شدن)" },
     ],
     notes: [

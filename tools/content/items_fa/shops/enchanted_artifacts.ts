@@ -34,7 +34,7 @@ export const enchanted_artifacts: ReadonlyArray<ItemText> = [
     bonuses: [
       "+25 استرنث",
       "+5 آرمور",
-      "+25 دمیج",
+      "+20 دمیج",
       { text: "Lifesteal (25% از دمیج هر ضربه)", to: "Lifesteal (لایف‌استیل)" },
       { text: "Unholy Rage (لایف‌استیل خیلی بیشتر برای چند ثانیه)", to: "Unholy Rage (خشم اهریمنی)" },
     ],
@@ -166,6 +166,7 @@ export const enchanted_artifacts: ReadonlyArray<ItemText> = [
     desc: "چکشی که گاهی با ضربه‌اش صاعقه‌ای میان دشمنان روانه می‌کند.",
     bonuses: [
       "+24 دمیج",
+      "+6 اتک اسپید",
       { text: "Chain Lightning (25% شانس صاعقه به چند هدف)", to: "Chain Lightning (زنجیر صاعقه)" },
     ],
     notes: [
@@ -238,7 +239,7 @@ export const enchanted_artifacts: ReadonlyArray<ItemText> = [
       {
         h: "Berserk (جنون)",
         lines: [
-          "در مدت جنون نمی‌توانید اسکیل بزنید و دمیج بیشتری می‌خورید. وقتی بزنید که هدف گیر افتاده یا تاور بی‌دفاع است؛ وسط فایت با دشمن سالم، بیشتر به دشمن کمک می‌کند.",
+          "در مدت جنون دمیج بیشتری می‌خورید. وقتی بزنید که هدف گیر افتاده یا تاور بی‌دفاع است؛ وسط فایت با دشمن سالم، بیشتر به دشمن کمک می‌کند.",
         ],
       },
     ],
@@ -248,7 +249,7 @@ export const enchanted_artifacts: ReadonlyArray<ItemText> = [
     name: "دیفیوزال بلید",
     desc: "تیغی که با هر ضربه مانای دشمن را می‌سوزاند و جادوها را پاک می‌کند.",
     bonuses: [
-      "+22 اجیلیتی",
+      "+20 اجیلیتی",
       "+6 اینتلیجنس",
       { text: "Feedback (سوزاندن مانا با هر ضربه و دمیج به اندازه‌ی آن)", to: "Feedback (بازخورد)" },
       { text: "Purge (پاک کردن اثرها و اسلوی شدید هدف؛ چند شارژ)", to: "Purge (پاک‌سازی)" },
@@ -277,6 +278,7 @@ export const enchanted_artifacts: ReadonlyArray<ItemText> = [
     desc: "نیزه‌ی آسمانی که ضربه‌ها را دور می‌کند و دشمن را خلع سلاح می‌کند.",
     bonuses: [
       "+20 استرنث",
+      "+25 دمیج",
       "+25% ایویژن",
       { text: "Lesser Maim (شانس اسلوی هدف)", to: "Lesser Maim (زخم کوچک)" },
       { text: "Disarm (هدف چند ثانیه نمی‌تواند ضربه بزند)", to: "Disarm (خلع سلاح)" },

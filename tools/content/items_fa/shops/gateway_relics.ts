@@ -53,8 +53,9 @@ export const gateway_relics: ReadonlyArray<ItemText> = [
     bonuses: [
       "+55 سرعت حرکت",
       "+30 اتک اسپید",
+      "+8 به استرنث، اجیلیتی یا اینتلیجنس",
       {
-        text: "Switch Attribute (+8 به استرنث، اجیلیتی یا اینتلیجنس، به انتخاب شما)",
+        text: "Switch Attribute (عوض کردن اتریبیوتی که بالا می‌رود)",
         to: "Switch Attribute (تعویض اتریبیوت)",
       },
     ],
@@ -170,7 +171,7 @@ export const gateway_relics: ReadonlyArray<ItemText> = [
     id: "bracer",
     name: "براسر",
     desc: "مچ‌بندی که بیشتر از همه نیروی بدنی صاحبش را بالا می‌برد.",
-    bonuses: ["+6 استرنث", "+3 اجیلیتی", "+3 اینتلیجنس"],
+    bonuses: ["+6 استرنث", "+3 اجیلیتی", "+3 اینتلیجنس", "+3 دمیج"],
     notes: [
       {
         lines: [
@@ -183,7 +184,7 @@ export const gateway_relics: ReadonlyArray<ItemText> = [
     id: "wraith_band",
     name: "ریث بند",
     desc: "حلقه‌ای که بیشتر از همه چابکی صاحبش را بالا می‌برد.",
-    bonuses: ["+6 اجیلیتی", "+3 استرنث", "+3 اینتلیجنس"],
+    bonuses: ["+6 اجیلیتی", "+3 استرنث", "+3 اینتلیجنس", "+3 دمیج"],
     notes: [
       {
         lines: [
@@ -197,7 +198,7 @@ export const gateway_relics: ReadonlyArray<ItemText> = [
     id: "null_talisman",
     name: "نال تالیسمن",
     desc: "طلسمی که بیشتر از همه ذهن صاحبش را تقویت می‌کند.",
-    bonuses: ["+6 اینتلیجنس", "+3 استرنث", "+3 اجیلیتی"],
+    bonuses: ["+6 اینتلیجنس", "+3 استرنث", "+3 اجیلیتی", "+3 دمیج"],
     notes: [
       {
         lines: [
@@ -227,7 +228,7 @@ export const gateway_relics: ReadonlyArray<ItemText> = [
       {
         h: "Energy Charge (آزاد کردن شارژها)",
         lines: [
-          "وند هم مثل استیک باید همیشه در دسترس باشد؛ 15 شارژ پر در لحظه‌ی درست یعنی 225 اچ‌پی و 225 مانا، که می‌تواند یک گنک را بی‌اثر کند.",
+          "وند هم مثل استیک باید همیشه در دسترس باشد؛ وند پر، اگر در لحظه‌ی درست زده شود، می‌تواند یک گنک را بی‌اثر کند.",
         ],
       },
     ],

@@ -37,7 +37,7 @@ export const leragas_the_vile: ReadonlyArray<ItemText> = [
     notes: [
       {
         lines: [
-          'جزء <item name="satanic"/> و <item name="heart_of_tarrasque"/>. برای تانک‌ها یعنی 475 اچ‌پی اضافه در یک اسلات.',
+          'جزء <item name="satanic"/> و <item name="heart_of_tarrasque"/>. برای تانک‌ها یعنی اچ‌پی زیاد در یک اسلات.',
           'به تنهایی کمتر خریده می‌شود؛ اگر مسیر هارت دارید، اول <item name="vitality_booster"/> را بخرید که ارزان‌تر است و زودتر اثر می‌کند.',
         ],
       },

@@ -134,6 +134,7 @@ export const protectorate: ReadonlyArray<ItemText> = [
     bonuses: [
       "+500 اچ‌پی",
       "+400 مانا",
+      "+9 اچ‌پی ریجن در ثانیه",
       "+200% مانا ریجن",
       {
         text: "Bloodpact (هر هیروی دشمنی که نزدیک شما بمیرد، یک شارژ و مانا ریجن بیشتر)",

@@ -66,7 +66,7 @@ export const sena_the_accessorizer: ReadonlyArray<ItemText> = [
       {
         lines: [
           'جزء <item name="sange"/>، <item name="cranium_basher"/> و نسخه‌ی استرنثی <item name="power_treads"/>. برای هیروهای استرنثی یعنی کمی دمیج هم در کنار اچ‌پی.',
-          "بلت به تنهایی 114 اچ‌پی می‌دهد؛ وقتی پول اوگر اکس را ندارید ولی در لین زیر فشارید، قدم میانی خوبی است.",
+          "بلت به تنهایی اچ‌پی خوبی می‌دهد؛ وقتی پول اوگر اکس را ندارید ولی در لین زیر فشارید، قدم میانی خوبی است.",
         ],
       },
     ],
@@ -121,7 +121,7 @@ export const sena_the_accessorizer: ReadonlyArray<ItemText> = [
       {
         lines: [
           'جزء اصلی <item name="black_king_bar"/> و <item name="sange"/>، و یکی از اجزای <item name="aghanims_scepter"/>. اگر در راه بی‌کی‌بی هستید، اوگر اکس را زود بخرید تا اچ‌پی‌تان زودتر بالا برود.',
-          'برای هیروهای استرنثی ملی مثل <hero name="centaur_warchief"/> یا <hero name="dragon_knight"/>، 190 اچ‌پی اضافه و دمیج آن در میانه‌ی بازی کاملاً حس می‌شود.',
+          'برای هیروهای استرنثی ملی مثل <hero name="centaur_warchief"/> یا <hero name="dragon_knight"/>، اچ‌پی اضافه و دمیج آن در میانه‌ی بازی کاملاً حس می‌شود.',
         ],
       },
     ],
