@@ -75,6 +75,7 @@ export const skill_pictograms: Readonly<Record<string, PictogramChoice>> = {
   // Alchemist
   s_12_1: { icon: "acid", tint: venom }, // Acid Spray
   s_12_2: "bubbling-flask", // Unstable Concoction
+  ss12_2: { icon: "fizzing-flask", tint: fire }, // Unstable Concoction Throw
   s_12_3: { icon: "coins-pile", tint: gold }, // Goblin's Greed
   s_12_4: "potion-of-madness", // Chemical Rage
   // Clockwerk Goblin
@@ -227,11 +228,11 @@ export const skill_pictograms: Readonly<Record<string, PictogramChoice>> = {
   ss40_1_1: "return-arrow", // Return
   ss40_1_2: "shining-claw", // Entangling Claws
   ss40_1_3: "demolish", // Demolish
-  ss40_1_4: "lion", // Savage Roar
   s_40_2: "bestial-fangs", // Rabid
   s_40_3: "linked-rings", // Synergy
   s_40_4: "paw-front", // True Form
   ss40_4_1: "oak-leaf", // Druid Form
+  ss40_4_2: "hunting-horn", // Battle Cry
   // Moon Rider
   s_41_1: { icon: "sunbeams", tint: frost }, // Lucent Beam
   s_41_2: "glaive", // Moon Glaive
@@ -369,7 +370,6 @@ export const skill_pictograms: Readonly<Record<string, PictogramChoice>> = {
   s_66_2: "dust-cloud", // Poof
   s_66_3: "spiked-ball", // Geostrike
   s_66_4: "three-friends", // Divided We Stand
-  s_66_5: "dig-hole", // Dig
   // Lightning Revenant
   s_67_1: { icon: "lightning-dome", tint: storm }, // Plasma Field
   s_67_2: { icon: "lightning-arc", tint: storm }, // Static Link
