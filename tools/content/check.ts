@@ -12,6 +12,7 @@ import { check_sections, read_guide } from "./check_guides";
 import { check_hero_record, type HeroSkills, type Issue } from "./check_heroes";
 import { check_item_record, type EntityTag } from "./check_items";
 import { wanted_pictures } from "./picture_list";
+import { check_persian_names } from "./search_index";
 
 export interface CheckOptions {
   /** The content folder (the one holding heroes/, items/, items_fa/, guides_fa/). */
@@ -150,6 +151,7 @@ export function run_checks(options: CheckOptions): Issue[] {
     if (heroSkills !== undefined) check_sections(file, heroId, found, heroSkills, issues);
   }
   for (const [file, tags] of entityFiles) check_entities(file, tags, skills, issues);
+  issues.push(...check_persian_names(options.content, name_of));
 
   if (options.out !== undefined) {
     const ids = [...skills.values()].flatMap((s) => [...s.main, ...s.sub]);

@@ -131,7 +131,10 @@ export function index_file(entries: ReadonlyArray<SearchEntry>): SearchIndexFile
   };
 }
 
-/** The content check's part: every hero and every item has a Persian name that search finds it by. */
+/**
+ * The content check's part: every hero and every item has a Persian name that search finds it by. A missing
+ * Persian record is reported by the record check already, so it is left out here.
+ */
 export function check_persian_names(content: string, name_of: (path: string) => string): NameIssue[] {
   const issues: NameIssue[] = [];
   const heroFile = name_of(resolve(import.meta.dirname, "names/heroes.ts"));
@@ -141,6 +144,7 @@ export function check_persian_names(content: string, name_of: (path: string) => 
       issues.push({ file: heroFile, line: 1, message: `hero ${id} has no Persian name` });
   }
   for (const id of item_ids) {
+    if (!existsSync(join(content, "items_fa", `${id}.xml`))) continue;
     if (item_persian_name(content, id) === "") {
       issues.push({
         file: name_of(join(content, "items_fa", `${id}.xml`)),
