@@ -62,6 +62,19 @@ describe("search_entries", () => {
     expect(found(entries, "axe grip")).toEqual([["initials", TIER.word]]);
   });
 
+  it.each([
+    ["a wrong first letter", "xnvoker"],
+    ["the first two letters swapped", "nivoker"],
+    ["the first letter dropped", "nvoker"],
+    ["a letter put before the first", "ainvoker"],
+    ["a wrong second letter", "ixvo"],
+    ["a letter dropped inside", "invker"],
+    ["a wrong letter in a later word", "stprm"],
+  ])("finds a name one error away: %s", (_, query) => {
+    const entries = [entry("hero", "invoker", "Invoker", "Tornado Storm")];
+    expect(found(entries, query)).toEqual([["invoker", TIER.near]]);
+  });
+
   it("forgives a typing error only from four letters on", () => {
     const entries = [entry("hero", "axe", "Axe"), entry("hero", "lion", "Lion")];
     expect(found(entries, "axw")).toEqual([]);

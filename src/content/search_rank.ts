@@ -100,6 +100,19 @@ export function prefix_distance(query: string, text: string): number {
   return least;
 }
 
+/**
+ * Whether `text` can start one error away from `query` at all: one edit leaves the first letter, or moves
+ * the second letter to the front, or the first to second place, or leaves the second letter. Most keys
+ * fail this at once, which spares the distance table on nearly every key.
+ */
+function may_be_near(query: string, text: string): boolean {
+  const q0 = query.charCodeAt(0);
+  const q1 = query.charCodeAt(1);
+  const t0 = text.charCodeAt(0);
+  const t1 = text.charCodeAt(1);
+  return t0 === q0 || t0 === q1 || t1 === q0 || t1 === q1;
+}
+
 /** The best tier at which the compact folded `query` meets `key`, or undefined. */
 function key_tier(query: string, key: PreparedKey): number | undefined {
   const whole = key.starts[0] ?? "";
@@ -109,7 +122,8 @@ function key_tier(query: string, key: PreparedKey): number | undefined {
     if ((key.starts[i] as string).startsWith(query)) return TIER.word;
   if (query.length > 1 && key.initials.startsWith(query)) return TIER.initials;
   if (query.length >= NEAR_MIN_LENGTH) {
-    for (const start of key.starts) if (prefix_distance(query, start) <= 1) return TIER.near;
+    for (const start of key.starts)
+      if (may_be_near(query, start) && prefix_distance(query, start) <= 1) return TIER.near;
   }
   return undefined;
 }
