@@ -124,6 +124,9 @@ for (const [width, height] of [
   test(`on a ${width} × ${height} touch screen a tapped result opens its page`, async ({ browser }) => {
     const page = await phone_page(browser, width, height);
     await start(page);
+    // The entry's picture and label stay on one line between the ornaments, as the about entry's label does.
+    const entry_height = (id: string) => page.locator(id).evaluate((el) => el.getBoundingClientRect().height);
+    expect(await entry_height("#index_btn5")).toBeLessThan(1.3 * (await entry_height("#index_btn4")));
     await page.locator("#index_btn5").tap();
     await type_query(page, "اینووکر");
     const first = rows(page).first();
