@@ -239,3 +239,31 @@ for (const [what, setup] of [
       expect(JSON.parse(kept).favourites).toEqual([{ kind: "hero", id: "axe" }]);
   });
 }
+
+test("an index that cannot be read is reported, and read again on the next visit", async ({ page }) => {
+  let refused = false;
+  await page.route("**/include/project/search.json", (route) => {
+    if (refused) return route.continue();
+    refused = true;
+    return route.abort();
+  });
+  await start(page);
+  await open_search(page);
+  await expect(page.locator("#div_search_results .search_message")).toHaveText(
+    "فهرست جست‌وجو خوانده نشد. صفحه را ببندید و دوباره باز کنید.",
+  );
+  await page.keyboard.press("Escape");
+  await open_search(page);
+  await type_query(page, "axe");
+  await expect(rows(page).first()).toHaveAttribute("data-id", "axe");
+});
+
+test("Escape in the field goes back and leaves the query in place", async ({ page }) => {
+  await start(page);
+  await open_search(page);
+  await type_query(page, "bkb");
+  await field(page).press("Escape");
+  await expect(page.locator("#page_index")).toBeVisible();
+  await open_search(page);
+  await expect(field(page)).toHaveValue("bkb");
+});

@@ -33,6 +33,7 @@ export const TEXTS = {
   nothing_found: "چیزی با این نام پیدا نشد.",
   hint: "نام یک هیرو، آیتم یا مهارت را بنویسید؛ فارسی یا انگلیسی. با ستاره‌ی بالای هر صفحه آن را نشان کنید تا این‌جا بماند.",
   loading: "در حال بارگیری فهرست…",
+  unavailable: "فهرست جست‌وجو خوانده نشد. صفحه را ببندید و دوباره باز کنید.",
 } as const;
 
 let index: SearchIndex | undefined;
@@ -118,8 +119,9 @@ function render_found(query: string, found: SearchIndex): HTMLElement[] {
 export function render_search(): void {
   const query = field().value;
   const box = results_box();
-  if (index === undefined) {
-    box.replaceChildren(text_div("search_message", TEXTS.loading));
+  if (index === undefined || index.entries.length === 0) {
+    box.replaceChildren(text_div("search_message", index === undefined ? TEXTS.loading : TEXTS.unavailable));
+    box.dataset.query = query;
     return;
   }
   box.replaceChildren(...(query.trim() === "" ? render_kept(index) : render_found(query, index)));
@@ -164,6 +166,8 @@ export function wire_search(): void {
   });
   input.addEventListener("keydown", (event) => {
     if (event.key === "Enter") open_row(box.querySelector(".search_row"));
+    // A search field clears itself on Escape; here Escape means back, and the query waits for the return.
+    if (event.key === "Escape") event.preventDefault();
   });
   box.addEventListener("click", (event) => {
     if (event.target instanceof Element) open_row(event.target.closest(".search_row"));
