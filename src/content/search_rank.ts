@@ -69,8 +69,7 @@ let rows: [Int32Array, Int32Array, Int32Array] = [new Int32Array(0), new Int32Ar
 export function prefix_distance(query: string, text: string): number {
   const m = query.length;
   const n = Math.min(text.length, m + 1);
-  if ((rows[0].length as number) < n + 1)
-    rows = [new Int32Array(n + 1), new Int32Array(n + 1), new Int32Array(n + 1)];
+  if (rows[0].length < n + 1) rows = [new Int32Array(n + 1), new Int32Array(n + 1), new Int32Array(n + 1)];
   let [before, previous, row] = rows;
   for (let j = 0; j <= n; j++) previous[j] = j;
   for (let i = 1; i <= m; i++) {
@@ -101,9 +100,9 @@ export function prefix_distance(query: string, text: string): number {
 }
 
 /**
- * Whether `text` can start one error away from `query` at all: one edit leaves the first letter, or moves
- * the second letter to the front, or the first to second place, or leaves the second letter. Most keys
- * fail this at once, which spares the distance table on nearly every key.
+ * Whether `text` can start one error away from `query` at all. One edit (in front, at the first or second
+ * letter, or further on) always leaves the query's first or second letter as the text's first or second,
+ * so a text that shares none of them is passed over without its distance table: most keys are.
  */
 function may_be_near(query: string, text: string): boolean {
   const q0 = query.charCodeAt(0);

@@ -138,7 +138,7 @@ function open_row(row: Element | null): void {
   if (!(row instanceof HTMLElement)) return;
   const kind = row.dataset.kind as SearchKind | undefined;
   const id = row.dataset.id;
-  if (kind === undefined || id === undefined || !(kind in view_of)) return;
+  if (kind === undefined || id === undefined || !Object.hasOwn(view_of, kind)) return;
   field().blur();
   view_of[kind](id);
 }
@@ -148,6 +148,7 @@ export function open_search(): void {
   show_page("page_search");
   // An index that could not be read is empty; it is asked for again on the next visit.
   if (index === undefined || index.entries.length === 0) {
+    index = undefined;
     render_search();
     load_search_index().then((found) => {
       index = found;
