@@ -25,7 +25,7 @@ export const item_names: Readonly<Record<string, ItemNames>> = {
   black_king_bar: { also: ["bkb", "بی‌کی‌بی"] },
   blade_mail: { also: ["bm", "blademail"] },
   bloodstone: { also: ["stone"] },
-  boots_of_travel: { also: ["bot", "bots", "travel", "تراول", "بی‌او‌تی"] },
+  boots_of_travel: { also: ["bot", "bots", "travel", "تراول", "بی او تی"] },
   burizado_kyanon: { also: ["buriza", "crit"] },
   clarity_potion: { also: ["clarity"] },
   cranium_basher: { also: ["basher", "کرانیوم بشر"] },
