@@ -15,11 +15,12 @@ import { bench_import } from "./import";
 import { app_sizes, bench_translate_corpus, corpus_of } from "./node_side";
 import { format_table, machine, paired_row, type Row, write_json } from "./report";
 import { bench_hero, bench_item, bench_refresh, bench_skill, bench_startup } from "./scenarios";
+import { bench_search, search_index_size } from "./search";
 import { make_site, serve_site } from "./site";
 import { summarize } from "./stats";
 import { bench_translator } from "./translator";
 
-const GOALS = { startup: 1.3, page: 1.5, refreshShareOfHero: 0.1, sizeKb: 40 } as const;
+const GOALS = { startup: 1.3, page: 1.5, refreshShareOfHero: 0.1, sizeKb: 40, keystrokeMs: 16 } as const;
 
 const { values } = parseArgs({
   options: {
@@ -88,6 +89,29 @@ try {
     const itemPage = await bench_item(bench, runs, item, served(item.recordPath));
     rows.push(paired_row(`item page: ${item.id}`, itemPage.app, itemPage.floor, GOALS.page));
   } else console.log("  no Persian item record in the first shop group: item page skipped");
+
+  const index = search_index_size(www);
+  if (index) {
+    log("search keystroke");
+    const keystroke = summarize(await bench_search(bench, runs));
+    rows.push({
+      scenario: `search keystroke, query → results drawn (${index.entries} entries)`,
+      unit: "ms",
+      value: keystroke,
+      ratio: keystroke.median / GOALS.keystrokeMs,
+      goal: 1,
+      note: `median against a goal of ${GOALS.keystrokeMs} ms`,
+    });
+    const gzipKb = index.gzipBytes / 1024;
+    rows.push({
+      scenario: "search index, gzipped",
+      unit: "KB",
+      value: summarize([gzipKb]),
+      ratio: gzipKb / GOALS.sizeKb,
+      goal: 1,
+      note: `${(index.bytes / 1024).toFixed(1)} → ${gzipKb.toFixed(1)} KB (goal under ${GOALS.sizeKb} KB)`,
+    });
+  } else console.log("  no search index in the build: search skipped");
 } finally {
   await bench.close();
   server.close();

@@ -32,8 +32,14 @@ const STARTUP_FLOOR_SCRIPT =
   '<script>document.body.getBoundingClientRect();performance.mark("bench:floor");' +
   'document.body.dataset.floor="true";</script>';
 
+// The screen set's content security policy forbids inline scripts such as the floor's own mark; reading the
+// policy costs the app next to nothing, so the floor goes without it.
+const CSP_META = /<meta\b[^>]*\bhttp-equiv="Content-Security-Policy"[^>]*>\s*/gi;
+
 function startup_floor(index: string): string {
-  return without_app_script(index).replace(/<\/body>/, `${STARTUP_FLOOR_SCRIPT}</body>`);
+  return without_app_script(index)
+    .replace(CSP_META, "")
+    .replace(/<\/body>/, `${STARTUP_FLOOR_SCRIPT}</body>`);
 }
 
 /**

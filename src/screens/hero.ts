@@ -17,6 +17,7 @@ import { show_page } from "../shell/navigator";
 import { tab3_click } from "../shell/tabs";
 import { start_hero_guide } from "./guide";
 import { entity_tag, hyperlink, reset_marks } from "./refresh";
+import { viewed } from "./search_star";
 
 /** Statistics lines: value element and record field, in the order they are filled. */
 const STATISTICS: ReadonlyArray<readonly [string, keyof HeroRecord]> = [
@@ -37,6 +38,7 @@ const STATISTICS: ReadonlyArray<readonly [string, keyof HeroRecord]> = [
 let latestRequest = 0;
 
 export function view_hero(heroid: string): void {
+  viewed("hero", heroid);
   load_hero(heroid);
   show_page("page_hero");
   tab3_click("hero_main", 1);

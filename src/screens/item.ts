@@ -8,6 +8,7 @@ import { append_markup, by_id, set_markup } from "../platform/dom";
 import { read_xml } from "../platform/file_reader";
 import { show_page } from "../shell/navigator";
 import { entity_tag, hyperlink, reset_marks } from "./refresh";
+import { viewed } from "./search_star";
 
 const COIN_PICTURE = "im/project/images/all/coin_1.png";
 
@@ -16,6 +17,7 @@ const COIN_PICTURE = "im/project/images/all/coin_1.png";
 let latestRequest = 0;
 
 export function view_item(itemid: string): void {
+  viewed("item", itemid);
   load_item(itemid);
   show_page("page_item");
 }

@@ -21,6 +21,7 @@ import { tab4_click } from "../shell/tabs";
 import { render_guide, set_guide_html } from "./guide";
 import { render_skill } from "./hero";
 import { hyperlink, reset_marks } from "./refresh";
+import { viewed } from "./search_star";
 
 /** The side icons are drawn smaller than other entity links. */
 const SIDE_ICON_STYLE = "width:2.2em;height:2.2em;";
@@ -29,6 +30,8 @@ const SIDE_ICON_STYLE = "width:2.2em;height:2.2em;";
 let latestRequest = 0;
 
 export function view_skill(skillid: string): void {
+  // Only a skill whose page can be filled is kept; an invalid id gets its message and nothing more.
+  if (parse_skill_id(skillid)?.heroId) viewed("skill", skillid);
   load_skill(skillid);
   show_page("page_skill");
 }

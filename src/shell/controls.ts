@@ -4,6 +4,8 @@
  */
 import { by_id } from "../platform/dom";
 import { tab_click, tab2_click } from "../screens/lists";
+import { open_search, wire_search } from "../screens/search";
+import { wire_stars } from "../screens/search_star";
 import { maker } from "./maker";
 import { back_page, menu1_click, show_page } from "./navigator";
 import { render_products } from "./products";
@@ -25,6 +27,7 @@ const tab_bars: ReadonlyArray<
 
 const taps: ReadonlyArray<readonly [id: string, action: () => void]> = [
   ["menu_index", () => show_page("page_index")],
+  ["menu_search", open_search],
   ["menu_about", () => show_page("page_about")],
   ["menu_orvello", () => show_page("page_orvello")],
   ["menu_exit_user", exit_program_click],
@@ -42,6 +45,7 @@ const taps: ReadonlyArray<readonly [id: string, action: () => void]> = [
       tab2_click("item_group1", 0);
     },
   ],
+  ["index_btn5", open_search],
   ["index_btn4", () => show_page("page_about")],
   ["index_btn3", () => show_page("page_orvello")],
   ["about_back", back_page],
@@ -70,6 +74,8 @@ export function wire_controls(): void {
     });
   }
   window.addEventListener("resize", () => resize_page());
+  wire_search();
+  wire_stars();
 }
 
 /** The parts of the screen set that come from data: the maker's web site and the other products. */

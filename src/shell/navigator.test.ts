@@ -10,6 +10,7 @@ const pages = [
   "page_hero",
   "page_item",
   "page_skill",
+  "page_search",
   "page_about",
   "page_orvello",
 ];
@@ -65,6 +66,20 @@ describe("page navigator", () => {
         ["show", "page_orvello", "page_orvello", ["page_index", "page_itemlist", "page_hero"]],
         ["show", "page_about", "page_about", ["page_index", "page_itemlist", "page_hero"]],
         ["back", null, "page_hero", ["page_index", "page_itemlist", "page_hero"]],
+      ],
+    ],
+    [
+      "the search page is a history step: back from a result returns to it, and it cuts off like any other",
+      [
+        ["show", "page_index", "page_index", ["page_index"]],
+        ["show", "page_search", "page_search", ["page_index", "page_search"]],
+        ["show", "page_skill", "page_skill", ["page_index", "page_search", "page_skill"]],
+        ["show", "page_hero", "page_hero", ["page_index", "page_search", "page_skill", "page_hero"]],
+        ["back", null, "page_skill", ["page_index", "page_search", "page_skill"]],
+        ["back", null, "page_search", ["page_index", "page_search"]],
+        ["show", "page_herolist", "page_herolist", ["page_index", "page_search", "page_herolist"]],
+        ["show", "page_search", "page_search", ["page_index", "page_search"]],
+        ["back", null, "page_index", ["page_index"]],
       ],
     ],
     [

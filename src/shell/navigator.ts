@@ -1,5 +1,5 @@
 /**
- * The page navigator: one page of the screen set is displayed at a time; the six content pages form a
+ * The page navigator: one page of the screen set is displayed at a time; the seven content pages form a
  * history that back requests retrace; the overflow menu closes itself 15 s after the last menu request.
  */
 import { by_id } from "../platform/dom";
@@ -13,6 +13,7 @@ export type PageId =
   | "page_hero"
   | "page_item"
   | "page_skill"
+  | "page_search"
   | "page_about"
   | "page_orvello";
 
@@ -23,6 +24,7 @@ export const history_pages: ReadonlySet<string> = new Set([
   "page_hero",
   "page_item",
   "page_skill",
+  "page_search",
 ]);
 
 /** How long the overflow menu stays open after the last menu request. */

@@ -25,6 +25,7 @@ const boxes: ReadonlyArray<readonly [string, ReadonlyArray<string>]> = [
   ["div_item_main", ["tab_header3"]],
   ["div_hero_main", ["tab_header4", "tab_header5"]],
   ["div_skill_main", ["tab_header6", "tab_header7"]],
+  ["div_search_results", ["tab_header8"]],
 ];
 
 function rendered_height(id: string): number {

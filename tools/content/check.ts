@@ -17,6 +17,7 @@ import { check_item_pairs, check_item_record, type EntityTag } from "./check_ite
 import { check_pictograms } from "./check_pictures";
 import { check_terms } from "./check_terms";
 import { wanted_pictures } from "./picture_list";
+import { check_persian_names } from "./search_index";
 
 export interface CheckOptions {
   /** The content folder (the one holding heroes/, items/, items_fa/, guides_fa/). */
@@ -167,6 +168,7 @@ export function run_checks(options: CheckOptions): Issue[] {
     check_terms(file, source, issues);
   }
   for (const [file, tags] of entityFiles) check_entities(file, tags, skills, issues);
+  issues.push(...check_persian_names(options.content, name_of));
 
   if (options.out !== undefined) {
     const ids = [...skills.values()].flatMap((s) => [...s.main, ...s.sub]);
