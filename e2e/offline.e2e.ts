@@ -146,6 +146,10 @@ test("after one visit, the app starts offline and opens a hero, its guide, a ski
   page,
   context,
 }) => {
+  const refused: string[] = [];
+  page.on("console", (message) => {
+    if (message.text().includes("Content Security Policy")) refused.push(message.text());
+  });
   await start(page);
   await controlled(page);
 
@@ -195,6 +199,8 @@ test("after one visit, the app starts offline and opens a hero, its guide, a ski
   await page.locator("#item_group3").click();
   await page.locator("#div_list_items a#crystalys").click();
   await expect(page.locator("#item_name")).toHaveText("کریستالیس");
+  // The worker's registration is a script file of the build, as the page's policy asks.
+  expect(refused).toEqual([]);
   expect(await picture_width(page, (await page.locator("#item_img").getAttribute("src"))!)).toBeGreaterThan(
     0,
   );
