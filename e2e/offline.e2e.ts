@@ -146,6 +146,8 @@ test("after one visit, the app starts offline and opens a hero, its guide, a ski
   page,
   context,
 }) => {
+  // The first visit stores some 1,200 files.
+  test.slow();
   const refused: string[] = [];
   page.on("console", (message) => {
     if (message.text().includes("Content Security Policy")) refused.push(message.text());
@@ -258,6 +260,8 @@ test.describe("a second build, served after the first", () => {
     page,
     context,
   }) => {
+    // Two builds of some 1,200 files each are stored one after the other.
+    test.slow();
     await serve_build(first);
     await start(page, `http://127.0.0.1:${update_port}/index.html`);
     await controlled(page);
