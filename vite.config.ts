@@ -13,7 +13,8 @@ function version_lines(): Plugin {
   const values: Record<string, string> = {
     KESTRUM_MAP_VERSION: v.map,
     KESTRUM_APP_VERSION: v.app,
-    KESTRUM_BUILD_DATE: `${persian_date(v.built)} (${v.built})`,
+    KESTRUM_BUILD_DATE: v.built,
+    KESTRUM_BUILD_DATE_FA: persian_date(v.built),
   };
   return {
     name: "kestrum-version-lines",

@@ -49,7 +49,12 @@ async function icon_picture(page: Page, selector: string): Promise<string> {
   return url;
 }
 
+/** Opens a hero from the main menu (reached through the overflow menu when another page is shown). */
 async function open_hero(page: Page, heroid: string): Promise<void> {
+  if (!(await page.locator("#page_index").isVisible())) {
+    await page.keyboard.press("F2");
+    await page.locator("#menu_index").click();
+  }
   await page.locator("#index_btn1").click();
   await page.locator("#hero_str").click();
   await page.locator(`#div_list_heroes a#${heroid}`).click();
@@ -230,9 +235,13 @@ test.describe("a second build, served after the first", () => {
     await build_worker(second);
   });
 
+  // Both tests switch the one server of this port between the builds: one after the other.
+  test.describe.configure({ mode: "serial" });
+
   test.afterEach(() => {
     server?.closeAllConnections();
     server?.close();
+    server = undefined;
   });
 
   async function serve_build(dir: string): Promise<void> {
@@ -256,14 +265,12 @@ test.describe("a second build, served after the first", () => {
     await expect(page.locator("body")).toHaveAttribute("data-started", "true");
   }
 
-  test("keeps the old copy whole until the player takes the new one, then shows it everywhere", async ({
-    page,
-    context,
-  }) => {
-    // Two builds of some 1,200 files each are stored one after the other.
-    test.slow();
+  const address = () => `http://127.0.0.1:${update_port}/index.html`;
+
+  /** A visit to the first build, then the second build served and the page started again. */
+  async function new_version_waiting(page: Page): Promise<void> {
     await serve_build(first);
-    await start(page, `http://127.0.0.1:${update_port}/index.html`);
+    await start(page, address());
     await controlled(page);
     await open_hero(page, "admiral");
     await expect(page.locator("#hero_name")).toHaveText("Kunkka");
@@ -274,6 +281,15 @@ test.describe("a second build, served after the first", () => {
     await expect(page.locator("#div_update")).toBeVisible();
     await expect(page.locator("#div_update")).toContainText("نسخه تازه");
     await expect_names(page, "Kunkka", "Torrent");
+  }
+
+  test("keeps the old copy whole until the player takes the new one, then shows it everywhere", async ({
+    page,
+    context,
+  }) => {
+    // Two builds of some 1,200 files each are stored one after the other.
+    test.slow();
+    await new_version_waiting(page);
 
     const reloaded = page.waitForEvent("load");
     await page.locator("#update_now").click();
@@ -286,6 +302,35 @@ test.describe("a second build, served after the first", () => {
     await context.setOffline(true);
     await restart(page);
     await expect_names(page, "Kunkka II", "Torrent II");
+  });
+
+  test("put off, the new version starts at the next start; the notice fits a small phone", async ({
+    page,
+    context,
+  }) => {
+    test.slow();
+    await page.setViewportSize({ width: 320, height: 480 });
+    await new_version_waiting(page);
+    const notice = await page.locator("#div_update").boundingBox();
+    expect(notice!.y + notice!.height).toBeCloseTo(480, 0);
+    expect(notice!.height).toBeLessThan(480 / 3);
+    for (const button of ["#update_now", "#update_later"]) {
+      const box = await page.locator(button).boundingBox();
+      expect(box!.x).toBeGreaterThanOrEqual(0);
+      expect(box!.x + box!.width).toBeLessThanOrEqual(320);
+      expect(box!.y).toBeGreaterThanOrEqual(notice!.y);
+    }
+
+    await page.locator("#update_later").click();
+    await expect(page.locator("#div_update")).toBeHidden();
+    await expect_names(page, "Kunkka", "Torrent");
+
+    // Every page on the old copy closed: the next start runs on the new one.
+    await page.close();
+    const next = await context.newPage();
+    await start(next, address());
+    await expect_names(next, "Kunkka II", "Torrent II");
+    await expect(next.locator("#div_update")).toBeHidden();
   });
 });
 

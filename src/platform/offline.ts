@@ -33,6 +33,10 @@ async function register(): Promise<void> {
     if (event.isUpdate) location.reload();
   });
   await wb.register();
+  // An installed app may stay open for days: look for a new version whenever it comes back to the front.
+  document.addEventListener("visibilitychange", () => {
+    if (document.visibilityState === "visible") wb.update().catch(() => {});
+  });
 }
 
 let offered = false;
