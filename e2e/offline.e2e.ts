@@ -38,6 +38,10 @@ const picture_width = (page: Page, url: string) =>
     url,
   );
 
+/** The width of the picture an img element names, loaded again (through the worker, if any). */
+const img_width = async (page: Page, selector: string) =>
+  picture_width(page, (await page.locator(selector).getAttribute("src")) ?? "");
+
 /** The picture of an icon, which the refresh pass sets as its background. */
 async function icon_picture(page: Page, selector: string): Promise<string> {
   const bg = await page
@@ -177,6 +181,8 @@ test("after one visit, the app starts offline and opens a hero, its guide, a ski
   expect(stored_paths).toEqual(built);
 
   await context.setOffline(true);
+  // The home-screen icon opens the manifest's start address, the folder rather than index.html.
+  await start(page, "./");
   await page.reload();
   await expect(page.locator("body")).toHaveAttribute("data-started", "true");
   await expect(page.locator("#page_index")).toBeVisible();
@@ -184,10 +190,8 @@ test("after one visit, the app starts offline and opens a hero, its guide, a ski
 
   await open_hero(page, "admiral");
   await expect(page.locator("#hero_name")).toHaveText("Kunkka");
-  await expect(page.locator("#hero_img")).toHaveJSProperty("complete", true);
-  expect(
-    await page.locator("#hero_img").evaluate((img: HTMLImageElement) => img.naturalWidth),
-  ).toBeGreaterThan(0);
+  await expect(page.locator("#hero_img")).toHaveAttribute("src", "im/project/images/all/admiral.jpg");
+  expect(await img_width(page, "#hero_img")).toBeGreaterThan(0);
 
   await page.locator("#hero_guide").click();
   const guide_icon = "#hero_guide_content a.img_hyperlink";
@@ -196,9 +200,7 @@ test("after one visit, the app starts offline and opens a hero, its guide, a ski
 
   await open_skill_row(page, "s_1_1");
   await expect(page.locator("#skill_name")).toHaveText("Torrent");
-  expect(await picture_width(page, (await page.locator("#skill_img").getAttribute("src"))!)).toBeGreaterThan(
-    0,
-  );
+  expect(await img_width(page, "#skill_img")).toBeGreaterThan(0);
 
   await page.keyboard.press("F2");
   await page.locator("#menu_index").click();
@@ -208,9 +210,7 @@ test("after one visit, the app starts offline and opens a hero, its guide, a ski
   await expect(page.locator("#item_name")).toHaveText("کریستالیس");
   // The worker's registration is a script file of the build, as the page's policy asks.
   expect(refused).toEqual([]);
-  expect(await picture_width(page, (await page.locator("#item_img").getAttribute("src"))!)).toBeGreaterThan(
-    0,
-  );
+  expect(await img_width(page, "#item_img")).toBeGreaterThan(0);
 });
 
 test.describe("a second build, served after the first", () => {

@@ -10,7 +10,11 @@ import { by_id } from "./dom";
 export const WORKER_URL = "sw.js";
 
 /** Whether this page may register the worker: a web address, a browser with workers, no phone bridge. */
-export function offline_wanted(phone_mode: boolean, loc: Location = location, nav: Navigator = navigator) {
+export function offline_wanted(
+  phone_mode: boolean,
+  loc: Location = location,
+  nav: Navigator = navigator,
+): boolean {
   if (phone_mode) return false;
   return (loc.protocol === "http:" || loc.protocol === "https:") && "serviceWorker" in nav;
 }
