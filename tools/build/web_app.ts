@@ -1,12 +1,12 @@
 /**
  * Build step: what a browser needs to install the web build on a phone's home screen: the web app
- * manifest, its icons drawn from the app's logo, and version.json, which says which content this copy
- * carries. The packaged app ignores all three.
+ * manifest and its icons drawn from the app's logo; and which content this copy carries, in version.json
+ * and on the about page (which the packaged app shows too).
  */
 import { mkdir, readFile, writeFile } from "node:fs/promises";
 import { dirname, join, resolve } from "node:path";
 import sharp from "sharp";
-import { type Versions, versions } from "./versions";
+import { persian_date, type Versions, versions } from "./versions";
 
 export const MANIFEST_FILE = "manifest.webmanifest";
 export const VERSION_FILE = "version.json";
@@ -91,6 +91,24 @@ export function manifest(v: Versions, background: string): Record<string, unknow
   };
 }
 
+/** The about page's version lines, written into the built screen set as plain text. */
+export function with_version_lines(html: string, v: Versions): string {
+  const lines: ReadonlyArray<readonly [string, string]> = [
+    ["about_map_version", v.map],
+    ["about_app_version", v.app],
+    // The ISO date kept left to right: in a right-to-left line its parts would read backwards.
+    ["about_build_date", `${persian_date(v.built)} (<bdi dir="ltr">${v.built}</bdi>)`],
+  ];
+  let out = html;
+  for (const [id, text] of lines) {
+    const span = new RegExp(`(<span id="${id}"[^>]*>)(</span>)`, "g");
+    const found = out.match(span)?.length ?? 0;
+    if (found !== 1) throw new Error(`index.html must hold one empty span#${id}, not ${found}`);
+    out = out.replace(span, (_, open: string, close: string) => `${open}${text}${close}`);
+  }
+  return out;
+}
+
 export async function build(out: string): Promise<void> {
   const logo = await readFile(LOGO);
   const background = await app_background();
@@ -99,4 +117,6 @@ export async function build(out: string): Promise<void> {
   const lang = process.env.KESTRUM_LANG ?? "fa";
   await writeFile(join(out, MANIFEST_FILE), `${JSON.stringify(manifest(v, background), null, 2)}\n`);
   await writeFile(join(out, VERSION_FILE), `${JSON.stringify({ ...v, lang }, null, 2)}\n`);
+  const page = join(out, "index.html");
+  await writeFile(page, with_version_lines(await readFile(page, "utf8"), v));
 }
