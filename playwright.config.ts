@@ -26,6 +26,8 @@ export default defineConfig({
   reporter: process.env.CI ? "line" : "list",
   use: {
     viewport: { width: 360, height: 640 },
+    // The web build's worker would answer requests that tests route themselves; the offline tests allow it.
+    serviceWorkers: "block",
     launchOptions: { executablePath: chromium, args },
   },
   projects: [

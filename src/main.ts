@@ -1,6 +1,7 @@
 /** Entry: decides the mode once and registers the ready, key and tap handlers. */
 import "./styles/kestrum.css";
 import { load_bridge, on_device_ready } from "./platform/bridge";
+import { start_offline } from "./platform/offline";
 import { fill_static_pages, wire_controls } from "./shell/controls";
 import { isPhone } from "./shell/device";
 import { set_exit_handler } from "./shell/navigator";
@@ -26,8 +27,10 @@ if (isPhone) {
     set_phone_mode(present);
     if (present) on_device_ready(onDeviceReady);
     else when_document_ready(onReady);
+    start_offline(present);
   });
 } else {
   when_document_ready(onReady);
+  start_offline(false);
 }
 document.addEventListener("keyup", key_handler);

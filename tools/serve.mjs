@@ -9,6 +9,7 @@ const types = {
   ".css": "text/css; charset=utf-8",
   ".xml": "application/xml; charset=utf-8",
   ".json": "application/json; charset=utf-8",
+  ".webmanifest": "application/manifest+json; charset=utf-8",
   ".jpg": "image/jpeg",
   ".png": "image/png",
   ".gif": "image/gif",
