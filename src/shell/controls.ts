@@ -5,7 +5,7 @@
 import { by_id } from "../platform/dom";
 import { tab_click, tab2_click } from "../screens/lists";
 import { maker } from "./maker";
-import { back_page, menu1_click, show_page } from "./navigator";
+import { back_page, hide_menu, menu_open, menu1_click, show_page } from "./navigator";
 import { render_products } from "./products";
 import { resize_page } from "./sizing";
 import { exit_program_click, is_started } from "./startup";
@@ -62,7 +62,20 @@ function on_tap(id: string, action: () => void): void {
   by_id(id).addEventListener("click", once_started(action));
 }
 
+// A tap outside the open menu closes it and does nothing else, as a phone's own menus do; the menu
+// button is left to toggle it.
+function close_menu_on_outside_tap(event: MouseEvent): void {
+  if (!menu_open()) return;
+  const target = event.target;
+  if (target instanceof Node && (by_id("div_menu1").contains(target) || by_id("img_menu").contains(target)))
+    return;
+  hide_menu();
+  event.preventDefault();
+  event.stopPropagation();
+}
+
 export function wire_controls(): void {
+  document.addEventListener("click", close_menu_on_outside_tap, true);
   for (const [id, action] of taps) on_tap(id, action);
   for (const [, switcher, titles, first] of tab_bars) {
     titles.forEach((id, n) => {

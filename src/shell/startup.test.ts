@@ -12,6 +12,8 @@ vi.mock("./navigator", () => ({
   back_page: record("back_page"),
   menu1_click: record("menu1_click"),
   hide_menu: record("hide_menu"),
+  on_page_switch: vi.fn(),
+  current_page: () => "page_index",
 }));
 vi.mock("../platform/bridge", () => ({
   exit_app: record("exit_app"),
