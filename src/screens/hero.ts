@@ -16,6 +16,7 @@ import { read_xml } from "../platform/file_reader";
 import { show_page } from "../shell/navigator";
 import { tab3_click } from "../shell/tabs";
 import { start_hero_guide } from "./guide";
+import { show_content, show_loading, show_not_found } from "./page_state";
 import { entity_tag, hyperlink, reset_marks } from "./refresh";
 
 /** Statistics lines: value element and record field, in the order they are filled. */
@@ -42,13 +43,23 @@ export function view_hero(heroid: string): void {
   tab3_click("hero_main", 1);
 }
 
-/** Loads the hero's record and fills the page from it; a record that is missing or not XML changes nothing. */
+/**
+ * Loads the hero's record and fills the page from it. Until it is in, the page shows the loading
+ * placeholder; a record that is missing or not XML leaves the page saying so, and starts no guide.
+ */
 export function load_hero(heroid: string): void {
   const request = ++latestRequest;
   const current = () => request === latestRequest;
-  read_xml(hero_record_path(heroid), (doc) => {
-    if (current()) fill_hero_page(heroid, doc, current);
-  });
+  show_loading("page_hero");
+  read_xml(
+    hero_record_path(heroid),
+    (doc) => {
+      if (current()) fill_hero_page(heroid, doc, current);
+    },
+    () => {
+      if (current()) show_not_found("page_hero");
+    },
+  );
 }
 
 /** One skill row, a copy of the skill template, not yet placed in the document. */
@@ -92,4 +103,5 @@ function fill_hero_page(heroid: string, doc: XMLDocument, current: () => boolean
 
   reset_marks(by_id("page_hero"));
   hyperlink();
+  show_content("page_hero");
 }

@@ -7,6 +7,7 @@ import { lang } from "../content/lang";
 import { append_markup, by_id, set_markup } from "../platform/dom";
 import { read_xml } from "../platform/file_reader";
 import { show_page } from "../shell/navigator";
+import { show_content, show_loading, show_not_found } from "./page_state";
 import { entity_tag, hyperlink, reset_marks } from "./refresh";
 
 const COIN_PICTURE = "im/project/images/all/coin_1.png";
@@ -20,12 +21,22 @@ export function view_item(itemid: string): void {
   show_page("page_item");
 }
 
-/** Loads the item's record in the content language; a record that is missing or not XML changes nothing. */
+/**
+ * Loads the item's record in the content language. Until it is in, the page shows the loading placeholder;
+ * a record that is missing or not XML leaves the page saying so.
+ */
 export function load_item(itemid: string): void {
   const request = ++latestRequest;
-  read_xml(item_record_path(itemid, lang), (doc) => {
-    if (request === latestRequest) fill_item_page(itemid, read_item_record(doc));
-  });
+  show_loading("page_item");
+  read_xml(
+    item_record_path(itemid, lang),
+    (doc) => {
+      if (request === latestRequest) fill_item_page(itemid, read_item_record(doc));
+    },
+    () => {
+      if (request === latestRequest) show_not_found("page_item");
+    },
+  );
 }
 
 function escape_text(text: string): string {
@@ -144,4 +155,5 @@ export function fill_item_page(itemid: string, record: ItemRecord): void {
   wire_in_page_links(by_id("div_item_main"));
   reset_marks(page);
   hyperlink();
+  show_content("page_item");
 }
