@@ -10,6 +10,7 @@ import { render_products } from "./products";
 import { resize_page } from "./sizing";
 import { exit_program_click, is_started } from "./startup";
 import { tab3_click, tab4_click } from "./tabs";
+import { wire_text_size } from "./text_size";
 
 type Switcher = (id: string, type: number) => void;
 
@@ -82,6 +83,7 @@ export function wire_controls(): void {
       on_tap(id, () => switcher(id, first + n));
     });
   }
+  wire_text_size();
   window.addEventListener("resize", () => resize_page());
 }
 

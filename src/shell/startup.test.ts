@@ -7,6 +7,7 @@ const record = (name: string) => vi.fn(() => void calls.push(name));
 vi.mock("../translation/translator", () => ({ init_hyperlink: record("init_hyperlink") }));
 vi.mock("../screens/refresh", () => ({ hyperlink: record("hyperlink") }));
 vi.mock("./sizing", () => ({ resize_page: record("resize_page") }));
+vi.mock("./text_size", () => ({ restore_text_size: vi.fn() }));
 vi.mock("./navigator", () => ({
   show_page: vi.fn((id: string) => void calls.push(`show_page ${id}`)),
   back_page: record("back_page"),

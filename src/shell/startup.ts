@@ -10,6 +10,7 @@ import { wire_browser_back } from "./browser_back";
 import { show_device_type } from "./device";
 import { back_page, hide_menu, menu1_click, on_page_switch, show_page } from "./navigator";
 import { resize_page } from "./sizing";
+import { restore_text_size } from "./text_size";
 import { follow_page, show_top_bar, top_bar_wanted, touch_screen } from "./top_bar";
 
 /** Delay of the second sizing pass, once fonts and pictures had a moment to lay out. */
@@ -43,6 +44,7 @@ export function onReady(): void {
   started = true;
   show_top_bar(top_bar_wanted({ phone_mode, device: show_device_type(), touch: touch_screen() }));
   on_page_switch((id) => follow_page(id));
+  restore_text_size();
   show_page("page_index");
   if (!phone_mode) wire_browser_back();
   init_hyperlink();
