@@ -4,6 +4,8 @@
  */
 import { by_id } from "../platform/dom";
 import { tab_click, tab2_click } from "../screens/lists";
+import { wire_name_bubble } from "../screens/name_bubble";
+import { load_icon_names } from "../screens/refresh";
 import { maker } from "./maker";
 import { back_page, hide_menu, menu_open, menu1_click, show_page } from "./navigator";
 import { render_products } from "./products";
@@ -84,6 +86,8 @@ export function wire_controls(): void {
     });
   }
   wire_text_size();
+  wire_name_bubble();
+  load_icon_names();
   window.addEventListener("resize", () => resize_page());
 }
 

@@ -4,6 +4,7 @@
  */
 import { exit_app, on_back_button, on_menu_button } from "../platform/bridge";
 import { set_timer } from "../platform/timers";
+import { bubble_shown, hide_bubble } from "../screens/name_bubble";
 import { hyperlink } from "../screens/refresh";
 import { init_hyperlink } from "../translation/translator";
 import { wire_browser_back } from "./browser_back";
@@ -71,6 +72,15 @@ const key_actions: ReadonlyArray<readonly [key: string, code: number, action: ()
 
 /** Key-up handler of the document. The key keeps its own effect: Page Up still scrolls. */
 export function key_handler(event: KeyboardEvent): void {
+  // Escape first takes away an icon's name bubble, if one is shown, before it goes back a page.
+  if (
+    (event.key === "Escape" || event.keyCode === 27) &&
+    document.getElementById("name_bubble") &&
+    bubble_shown()
+  ) {
+    hide_bubble();
+    return;
+  }
   const entry = key_actions.find(([key, code]) => event.key === key || event.keyCode === code);
   entry?.[2]();
 }

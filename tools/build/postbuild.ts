@@ -7,7 +7,7 @@ import { resolve } from "node:path";
 import { pathToFileURL } from "node:url";
 
 const out = resolve(process.env.KESTRUM_OUT ?? "www");
-const steps = ["./ui_assets.ts", "../content/pictures.ts"];
+const steps = ["./ui_assets.ts", "./names.ts", "../content/pictures.ts"];
 
 for (const step of steps) {
   const file = resolve(import.meta.dirname, step);
