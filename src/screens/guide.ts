@@ -9,6 +9,7 @@ import { read_text } from "../platform/file_reader";
 import { when_images_settled } from "../platform/image_waiter";
 import { create_scroller, type Scroller } from "../platform/scroller";
 import { set_timer } from "../platform/timers";
+import { isolate_latin } from "../translation/bidi";
 import { hyperlink } from "./refresh";
 
 /** A guide's text, or undefined when the file could not be read. */
@@ -69,6 +70,7 @@ export function set_guide_html(box: HTMLElement, markup: string | undefined): vo
   for (const link of box.querySelectorAll("a[href]")) {
     if (link.getAttribute("href")?.startsWith("http")) link.removeAttribute("href");
   }
+  isolate_latin(box);
   hyperlink();
 }
 

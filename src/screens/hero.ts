@@ -15,6 +15,7 @@ import { by_id, set_markup } from "../platform/dom";
 import { read_xml } from "../platform/file_reader";
 import { show_page } from "../shell/navigator";
 import { tab3_click } from "../shell/tabs";
+import { isolate_latin } from "../translation/bidi";
 import { start_hero_guide } from "./guide";
 import { show_content, show_loading, show_not_found } from "./page_state";
 import { entity_tag, hyperlink, reset_marks } from "./refresh";
@@ -103,5 +104,7 @@ function fill_hero_page(heroid: string, doc: XMLDocument, current: () => boolean
 
   reset_marks(by_id("page_hero"));
   hyperlink();
+  // After translation, so that only what stays English is set apart from the Persian around it.
+  isolate_latin(by_id("page_hero"));
   show_content("page_hero");
 }

@@ -7,6 +7,7 @@ import { lang } from "../content/lang";
 import { append_markup, by_id, set_markup } from "../platform/dom";
 import { read_xml } from "../platform/file_reader";
 import { show_page } from "../shell/navigator";
+import { isolate_latin } from "../translation/bidi";
 import { show_content, show_loading, show_not_found } from "./page_state";
 import { entity_tag, hyperlink, reset_marks } from "./refresh";
 
@@ -155,5 +156,7 @@ export function fill_item_page(itemid: string, record: ItemRecord): void {
   wire_in_page_links(by_id("div_item_main"));
   reset_marks(page);
   hyperlink();
+  // After translation, so that only what stays English is set apart from the Persian around it.
+  isolate_latin(page);
   show_content("page_item");
 }

@@ -18,6 +18,7 @@ import { read_xml } from "../platform/file_reader";
 import { show_message } from "../platform/message_box";
 import { show_page } from "../shell/navigator";
 import { tab4_click } from "../shell/tabs";
+import { isolate_latin } from "../translation/bidi";
 import { render_guide, set_guide_html } from "./guide";
 import { render_skill } from "./hero";
 import { show_content, show_loading, show_not_found } from "./page_state";
@@ -149,6 +150,8 @@ export function fill_skill_page(
 
   reset_marks(by_id("page_skill"));
   hyperlink();
+  // After translation, so that only what stays English is set apart from the Persian around it.
+  isolate_latin(by_id("page_skill"));
   show_content("page_skill");
 }
 
