@@ -46,9 +46,12 @@ export function entity_name(kind: NamedKind, id: string): EntityName | undefined
   return entry && typeof entry.en === "string" ? entry : undefined;
 }
 
+/** Said for an icon whose tag named nothing: at least what kind of thing it stands for. */
+const KIND_WORDS: Readonly<Record<NamedKind, string>> = { hero: "هیرو", item: "آیتم", skill: "مهارت" };
+
 /** What a screen reader says for the icon: the Persian name and the English one, or the id in words. */
 export function entity_label(kind: NamedKind, id: string): string {
   const name = entity_name(kind, id);
-  if (!name) return id.replace(/_/g, " ").trim();
+  if (!name) return id.replace(/_/g, " ").trim() || KIND_WORDS[kind];
   return name.fa ? `${name.fa}، ${name.en}` : name.en;
 }

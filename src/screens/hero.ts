@@ -11,6 +11,7 @@ import {
   read_hero_record,
   read_skill,
 } from "../content/hero_record";
+import { isFarsi } from "../content/lang";
 import { by_id, set_markup } from "../platform/dom";
 import { read_xml } from "../platform/file_reader";
 import { show_page } from "../shell/navigator";
@@ -33,6 +34,12 @@ const STATISTICS: ReadonlyArray<readonly [string, keyof HeroRecord]> = [
   ["hero_sightRange", "sightRange"],
   ["hero_moveSpeed", "ms"],
 ];
+
+const ATTRIBUTE_NAMES: Readonly<Record<(typeof attribute_codes)[number], string>> = {
+  str: "قدرت",
+  agi: "چابکی",
+  int: "هوش",
+};
 
 // Loads are never cancelled. Only the hero asked for last may fill the page, with its record and with its
 // guide, so two quick taps never leave two heroes mixed on one page whatever order the files arrive in.
@@ -92,7 +99,11 @@ function fill_hero_page(heroid: string, doc: XMLDocument, current: () => boolean
   by_id("hero_attr_int").textContent = record.int;
 
   for (const code of attribute_codes) {
-    by_id(`hero_attr_${code}_img`).setAttribute("src", attribute_picture(code, code === record.primary));
+    const primary = code === record.primary;
+    const img = by_id(`hero_attr_${code}_img`);
+    img.setAttribute("src", attribute_picture(code, primary));
+    // The primary attribute is shown by a brighter picture; a screen reader says it in words.
+    img.setAttribute("alt", primary ? `${ATTRIBUTE_NAMES[code]}، ویژگی اصلی` : ATTRIBUTE_NAMES[code]);
   }
 
   for (const [id, key] of STATISTICS) by_id(id).textContent = record[key];
@@ -105,6 +116,6 @@ function fill_hero_page(heroid: string, doc: XMLDocument, current: () => boolean
   reset_marks(by_id("page_hero"));
   hyperlink();
   // After translation, so that only what stays English is set apart from the Persian around it.
-  isolate_latin(by_id("page_hero"));
+  if (isFarsi()) isolate_latin(by_id("page_hero"));
   show_content("page_hero");
 }

@@ -3,7 +3,7 @@
  * one goes into, and further notes whose headings the matching bonus lines link to.
  */
 import { type ItemRecord, item_record_path, read_item_record } from "../content/item_record";
-import { lang } from "../content/lang";
+import { isFarsi, lang } from "../content/lang";
 import { append_markup, by_id, set_markup } from "../platform/dom";
 import { read_xml } from "../platform/file_reader";
 import { show_page } from "../shell/navigator";
@@ -12,6 +12,9 @@ import { show_content, show_loading, show_not_found } from "./page_state";
 import { entity_tag, hyperlink, reset_marks } from "./refresh";
 
 const COIN_PICTURE = "im/project/images/all/coin_1.png";
+
+/** Notes headings are drawn as fourth-level headings; below the app's one title they are the second level. */
+const HEADING_LEVEL = "2";
 
 // Loads are never cancelled; only the answer to the latest request may fill the page, so that two quick
 // taps end on the second item whatever order the records arrive in.
@@ -72,10 +75,11 @@ function heading_step(text: string, bonuses: HTMLElement): string {
     if (generate_id(lineText) !== id) continue;
     set_markup(line, link_to_id(lineText, id));
     const wrapper = line.ownerDocument.createElement("h4");
+    wrapper.setAttribute("aria-level", HEADING_LEVEL);
     line.replaceWith(wrapper);
     wrapper.append(line);
   }
-  return `<h4 id="${id}">${text}</h4>`;
+  return `<h4 id="${id}" aria-level="${HEADING_LEVEL}">${text}</h4>`;
 }
 
 function fill_recipe(itemid: string, record: ItemRecord, recipes: HTMLElement): number {
@@ -157,6 +161,6 @@ export function fill_item_page(itemid: string, record: ItemRecord): void {
   reset_marks(page);
   hyperlink();
   // After translation, so that only what stays English is set apart from the Persian around it.
-  isolate_latin(page);
+  if (isFarsi()) isolate_latin(page);
   show_content("page_item");
 }

@@ -5,6 +5,7 @@
  * measures the page's headers as they will be.
  */
 import { by_id } from "../platform/dom";
+import { focus_first } from "../platform/focus";
 
 export type EntityPage = "page_hero" | "page_item" | "page_skill";
 
@@ -38,8 +39,12 @@ export function show_not_found(id: EntityPage): void {
 
 export function show_content(id: EntityPage): void {
   const page = by_id(id);
+  const status = status_box(page);
+  // Focus that waited on the placeholder goes on to the page's header once the record is in.
+  const waited = status.contains(page.ownerDocument.activeElement);
   delete page.dataset.state;
-  status_box(page).replaceChildren();
+  status.replaceChildren();
+  if (waited) focus_first(page);
 }
 
 /** The page shows its content (neither loading nor failed). */

@@ -148,8 +148,8 @@ describe("entity links", () => {
     expect(link.id).toBe(id);
     expect(link.style.backgroundImage).toContain(picture);
     expect(link.getAttribute("href")).toBe("#");
-    expect(link.getAttribute("aria-label")).toBe(id.replace(/_/g, " "));
-    expect(link.title).toBe(id.replace(/_/g, " "));
+    expect(link.getAttribute("aria-label")).toBe(id.replace(/_/g, " ") || "مهارت");
+    expect(link.title).toBe(id.replace(/_/g, " ") || "مهارت");
     const click = new MouseEvent("click", { bubbles: true, cancelable: true });
     link.dispatchEvent(click);
     expect(view).toHaveBeenCalledExactlyOnceWith(id);
@@ -192,8 +192,9 @@ describe("icon names", () => {
     ["hero", "butcher", "Pudge (Butcher)"],
     ["item", "crystalys", "کریستالیس، Crystalys"],
     ["skill", "s_1_1", "Torrent (Kunkka)"],
-    // not in the table: the id in words, as before the table is in
+    // not in the table: the id in words, as before the table is in; no id at all: the kind
     ["item", "no_such_item", "no such item"],
+    ["skill", "", "مهارت"],
   ])("a %s icon %s is named %j", (kind, id, label) => {
     use_entity_names(table);
     const root = fill(`<${kind} name="${id}"/>`);

@@ -12,7 +12,7 @@ import {
   skill_notes_markup,
   sub_skills,
 } from "../content/hero_record";
-import { lang } from "../content/lang";
+import { isFarsi, lang } from "../content/lang";
 import { by_id, set_markup } from "../platform/dom";
 import { read_xml } from "../platform/file_reader";
 import { show_message } from "../platform/message_box";
@@ -151,7 +151,7 @@ export function fill_skill_page(
   reset_marks(by_id("page_skill"));
   hyperlink();
   // After translation, so that only what stays English is set apart from the Persian around it.
-  isolate_latin(by_id("page_skill"));
+  if (isFarsi()) isolate_latin(by_id("page_skill"));
   show_content("page_skill");
 }
 

@@ -6,6 +6,7 @@ import { by_id } from "../platform/dom";
 import { tab_click, tab2_click } from "../screens/lists";
 import { wire_name_bubble } from "../screens/name_bubble";
 import { load_icon_names } from "../screens/refresh";
+import { wire_keyboard } from "./a11y";
 import { maker } from "./maker";
 import { back_page, hide_menu, menu_open, menu1_click, show_page } from "./navigator";
 import { render_products } from "./products";
@@ -86,6 +87,7 @@ export function wire_controls(): void {
     });
   }
   wire_text_size();
+  wire_keyboard();
   wire_name_bubble();
   load_icon_names();
   window.addEventListener("resize", () => resize_page());
