@@ -74,6 +74,9 @@ export function resize_page(): void {
   }
 
   const t = rendered_height("sitebar");
+  // Pages are as high as the window and stand below the bar: boxes that fill a share of their page
+  // (the about and other-products pages) leave the bar's height out, so their end stays in sight.
+  document.documentElement.style.setProperty("--bar-height", `${t}px`);
   if (t > 0) {
     // The displayed bar is at least 40 px high, more than B on small windows: the menu opens below it.
     if (menu) menu.style.top = `${Math.max(b, t)}px`;
