@@ -25,7 +25,9 @@ for (const [button, box, kind, pageId] of [
     await page.locator(button).click();
     const icon = page.locator(`${box} a.img_hyperlink >> nth=0`);
     const id = (await icon.getAttribute("id")) ?? "";
-    await expect(icon).toHaveAttribute("aria-label", id.replace(/_/g, " "));
+    // Named from the names table, not by its id in words.
+    await expect(icon).toHaveAttribute("aria-label", /\S/);
+    await expect(icon).not.toHaveAttribute("aria-label", id.replace(/_/g, " "));
     expect(await icon.evaluate((el) => getComputedStyle(el).backgroundImage)).toContain(`/${id}.jpg`);
     const box4em = await icon.evaluate((el) => [
       el.getBoundingClientRect().width,

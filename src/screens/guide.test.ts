@@ -102,8 +102,8 @@ describe("set_guide_html", () => {
 
   it("keeps the text after a self-closing tag as the icon's sibling; nothing empties the box", () => {
     const box = by_id("skill_desc");
-    set_guide_html(box, '<skill name="s_1_1"/> after');
-    expect(box.innerHTML).toMatch(/^<a [^>]*id="s_1_1"[^>]*><\/a> after$/);
+    set_guide_html(box, '<skill name="s_1_1"/> و بعد');
+    expect(box.innerHTML).toMatch(/^<a [^>]*id="s_1_1"[^>]*><\/a> و بعد$/);
     set_guide_html(box, undefined);
     expect(box.childNodes).toHaveLength(0);
   });

@@ -3,12 +3,13 @@
  * kept within the window's width, outside links disabled, entity tags turned into icons. The hero page's
  * guide box also gets a scroller, `guideScroll`.
  */
-import { lang } from "../content/lang";
+import { isFarsi, lang } from "../content/lang";
 import { by_id, parse_markup, set_markup } from "../platform/dom";
 import { read_text } from "../platform/file_reader";
 import { when_images_settled } from "../platform/image_waiter";
 import { create_scroller, type Scroller } from "../platform/scroller";
 import { set_timer } from "../platform/timers";
+import { isolate_latin } from "../translation/bidi";
 import { hyperlink } from "./refresh";
 
 /** A guide's text, or undefined when the file could not be read. */
@@ -69,6 +70,7 @@ export function set_guide_html(box: HTMLElement, markup: string | undefined): vo
   for (const link of box.querySelectorAll("a[href]")) {
     if (link.getAttribute("href")?.startsWith("http")) link.removeAttribute("href");
   }
+  if (isFarsi()) isolate_latin(box);
   hyperlink();
 }
 

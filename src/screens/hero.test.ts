@@ -51,14 +51,28 @@ describe("load_hero", () => {
     expect(by_id("div_template_skill").style.display).toBe("none");
   });
 
-  it("leaves the page as it was and asks for no guide when the record is missing or not XML", async () => {
+  it.each([
+    ["missing", "axe"],
+    ["not XML", "lich"],
+  ])("a record that is %s: the page says so and asks for no guide", async (_, id) => {
     files["./include/project/heroes/lich.xml"] = "<Hero><name>Ethreain</Hero>";
-    const before = by_id("page_hero").innerHTML;
-    load_hero("axe");
-    load_hero("lich");
+    const before = by_id("div_hero_main").innerHTML;
+    load_hero(id);
+    expect(by_id("page_hero").dataset.state).toBe("loading");
     await flush();
-    expect(requested).toEqual(["./include/project/heroes/axe.xml", "./include/project/heroes/lich.xml"]);
-    expect(by_id("page_hero").innerHTML).toBe(before);
+    expect(requested).toEqual([`./include/project/heroes/${id}.xml`]);
+    expect(by_id("page_hero").dataset.state).toBe("failed");
+    expect(by_id("hero_status").textContent).toBe("اطلاعات این هیرو پیدا نشد");
+    expect(by_id("div_hero_main").innerHTML).toBe(before);
+  });
+
+  it("a failure for a hero asked for earlier does not cover the one asked for last", async () => {
+    files["./include/project/heroes/admiral.xml"] = record("admiral");
+    load_hero("axe");
+    load_hero("admiral");
+    await vi.waitFor(() => expect(by_id("hero_name").textContent).toBe("Kunkka"));
+    await flush();
+    expect(by_id("page_hero").dataset.state).toBeUndefined();
   });
 
   it.each([

@@ -11,11 +11,14 @@ import {
   read_hero_record,
   read_skill,
 } from "../content/hero_record";
+import { isFarsi } from "../content/lang";
 import { by_id, set_markup } from "../platform/dom";
 import { read_xml } from "../platform/file_reader";
 import { show_page } from "../shell/navigator";
 import { tab3_click } from "../shell/tabs";
+import { isolate_latin } from "../translation/bidi";
 import { start_hero_guide } from "./guide";
+import { show_content, show_loading, show_not_found } from "./page_state";
 import { entity_tag, hyperlink, reset_marks } from "./refresh";
 import { viewed } from "./search_star";
 
@@ -33,6 +36,12 @@ const STATISTICS: ReadonlyArray<readonly [string, keyof HeroRecord]> = [
   ["hero_moveSpeed", "ms"],
 ];
 
+const ATTRIBUTE_NAMES: Readonly<Record<(typeof attribute_codes)[number], string>> = {
+  str: "قدرت",
+  agi: "چابکی",
+  int: "هوش",
+};
+
 // Loads are never cancelled. Only the hero asked for last may fill the page, with its record and with its
 // guide, so two quick taps never leave two heroes mixed on one page whatever order the files arrive in.
 let latestRequest = 0;
@@ -44,13 +53,23 @@ export function view_hero(heroid: string): void {
   tab3_click("hero_main", 1);
 }
 
-/** Loads the hero's record and fills the page from it; a record that is missing or not XML changes nothing. */
+/**
+ * Loads the hero's record and fills the page from it. Until it is in, the page shows the loading
+ * placeholder; a record that is missing or not XML leaves the page saying so, and starts no guide.
+ */
 export function load_hero(heroid: string): void {
   const request = ++latestRequest;
   const current = () => request === latestRequest;
-  read_xml(hero_record_path(heroid), (doc) => {
-    if (current()) fill_hero_page(heroid, doc, current);
-  });
+  show_loading("page_hero");
+  read_xml(
+    hero_record_path(heroid),
+    (doc) => {
+      if (current()) fill_hero_page(heroid, doc, current);
+    },
+    () => {
+      if (current()) show_not_found("page_hero");
+    },
+  );
 }
 
 /** One skill row, a copy of the skill template, not yet placed in the document. */
@@ -82,7 +101,11 @@ function fill_hero_page(heroid: string, doc: XMLDocument, current: () => boolean
   by_id("hero_attr_int").textContent = record.int;
 
   for (const code of attribute_codes) {
-    by_id(`hero_attr_${code}_img`).setAttribute("src", attribute_picture(code, code === record.primary));
+    const primary = code === record.primary;
+    const img = by_id(`hero_attr_${code}_img`);
+    img.setAttribute("src", attribute_picture(code, primary));
+    // The primary attribute is shown by a brighter picture; a screen reader says it in words.
+    img.setAttribute("alt", primary ? `${ATTRIBUTE_NAMES[code]}، ویژگی اصلی` : ATTRIBUTE_NAMES[code]);
   }
 
   for (const [id, key] of STATISTICS) by_id(id).textContent = record[key];
@@ -94,4 +117,7 @@ function fill_hero_page(heroid: string, doc: XMLDocument, current: () => boolean
 
   reset_marks(by_id("page_hero"));
   hyperlink();
+  // After translation, so that only what stays English is set apart from the Persian around it.
+  if (isFarsi()) isolate_latin(by_id("page_hero"));
+  show_content("page_hero");
 }

@@ -213,13 +213,17 @@ describe("late and broken records", () => {
     expect(by_id("item_name").textContent).toBe("Crystalys");
   });
 
-  it("leaves the page as it was for a record that is not well-formed", async () => {
+  it.each([
+    ["not well-formed", "broken"],
+    ["missing", "no_such_item"],
+  ])("a record that is %s: the page says so, with the previous item unseen and unchanged", async (_, id) => {
     await open("crystalys");
-    const before = by_id("page_item").innerHTML;
+    const before = by_id("div_item_main").innerHTML;
     records[path_of("broken")] = fixture("not_xml");
-    load_item("broken");
-    await vi.waitFor(() => expect(requested).toContain(path_of("broken")));
-    await new Promise((resolve) => setTimeout(resolve, 10));
-    expect(by_id("page_item").innerHTML).toBe(before);
+    load_item(id);
+    expect(by_id("page_item").dataset.state).toBe("loading");
+    await vi.waitFor(() => expect(by_id("page_item").dataset.state).toBe("failed"));
+    expect(by_id("item_status").textContent).toBe("اطلاعات این آیتم پیدا نشد");
+    expect(by_id("div_item_main").innerHTML).toBe(before);
   });
 });

@@ -3,14 +3,19 @@
  * one goes into, and further notes whose headings the matching bonus lines link to.
  */
 import { type ItemRecord, item_record_path, read_item_record } from "../content/item_record";
-import { lang } from "../content/lang";
+import { isFarsi, lang } from "../content/lang";
 import { append_markup, by_id, set_markup } from "../platform/dom";
 import { read_xml } from "../platform/file_reader";
 import { show_page } from "../shell/navigator";
+import { isolate_latin } from "../translation/bidi";
+import { show_content, show_loading, show_not_found } from "./page_state";
 import { entity_tag, hyperlink, reset_marks } from "./refresh";
 import { viewed } from "./search_star";
 
 const COIN_PICTURE = "im/project/images/all/coin_1.png";
+
+/** Notes headings are drawn as fourth-level headings; below the app's one title they are the second level. */
+const HEADING_LEVEL = "2";
 
 // Loads are never cancelled; only the answer to the latest request may fill the page, so that two quick
 // taps end on the second item whatever order the records arrive in.
@@ -22,12 +27,22 @@ export function view_item(itemid: string): void {
   show_page("page_item");
 }
 
-/** Loads the item's record in the content language; a record that is missing or not XML changes nothing. */
+/**
+ * Loads the item's record in the content language. Until it is in, the page shows the loading placeholder;
+ * a record that is missing or not XML leaves the page saying so.
+ */
 export function load_item(itemid: string): void {
   const request = ++latestRequest;
-  read_xml(item_record_path(itemid, lang), (doc) => {
-    if (request === latestRequest) fill_item_page(itemid, read_item_record(doc));
-  });
+  show_loading("page_item");
+  read_xml(
+    item_record_path(itemid, lang),
+    (doc) => {
+      if (request === latestRequest) fill_item_page(itemid, read_item_record(doc));
+    },
+    () => {
+      if (request === latestRequest) show_not_found("page_item");
+    },
+  );
 }
 
 function escape_text(text: string): string {
@@ -62,10 +77,11 @@ function heading_step(text: string, bonuses: HTMLElement): string {
     if (generate_id(lineText) !== id) continue;
     set_markup(line, link_to_id(lineText, id));
     const wrapper = line.ownerDocument.createElement("h4");
+    wrapper.setAttribute("aria-level", HEADING_LEVEL);
     line.replaceWith(wrapper);
     wrapper.append(line);
   }
-  return `<h4 id="${id}">${text}</h4>`;
+  return `<h4 id="${id}" aria-level="${HEADING_LEVEL}">${text}</h4>`;
 }
 
 function fill_recipe(itemid: string, record: ItemRecord, recipes: HTMLElement): number {
@@ -146,4 +162,7 @@ export function fill_item_page(itemid: string, record: ItemRecord): void {
   wire_in_page_links(by_id("div_item_main"));
   reset_marks(page);
   hyperlink();
+  // After translation, so that only what stays English is set apart from the Persian around it.
+  if (isFarsi()) isolate_latin(page);
+  show_content("page_item");
 }

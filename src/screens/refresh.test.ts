@@ -1,10 +1,12 @@
 // @vitest-environment jsdom
-import { beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { set_markup } from "../platform/dom";
+import { use_text_source } from "../platform/file_reader";
 import { init_hyperlink } from "../translation/translator";
+import { NAMES_PATH, use_entity_names } from "./entity_names";
 import { view_hero } from "./hero";
 import { view_item } from "./item";
-import { hyperlink, reset_marks } from "./refresh";
+import { hyperlink, load_icon_names, reset_marks } from "./refresh";
 import { view_skill } from "./skill";
 
 vi.mock("./item", () => ({ view_item: vi.fn() }));
@@ -146,8 +148,8 @@ describe("entity links", () => {
     expect(link.id).toBe(id);
     expect(link.style.backgroundImage).toContain(picture);
     expect(link.getAttribute("href")).toBe("#");
-    expect(link.getAttribute("aria-label")).toBe(id.replace(/_/g, " "));
-    expect(link.title).toBe(id.replace(/_/g, " "));
+    expect(link.getAttribute("aria-label")).toBe(id.replace(/_/g, " ") || "مهارت");
+    expect(link.title).toBe(id.replace(/_/g, " ") || "مهارت");
     const click = new MouseEvent("click", { bubbles: true, cancelable: true });
     link.dispatchEvent(click);
     expect(view).toHaveBeenCalledExactlyOnceWith(id);
@@ -171,5 +173,47 @@ describe("entity links", () => {
     const copy = fill(root.innerHTML);
     (copy.querySelector("a") as HTMLAnchorElement).click();
     expect(view_hero).toHaveBeenCalledWith("axe");
+  });
+});
+
+describe("icon names", () => {
+  const table = {
+    hero: { butcher: { en: "Pudge (Butcher)" } },
+    item: { crystalys: { en: "Crystalys", fa: "کریستالیس" } },
+    skill: { s_1_1: { en: "Torrent (Kunkka)" } },
+  };
+
+  afterEach(() => {
+    use_entity_names(undefined);
+    use_text_source();
+  });
+
+  it.each([
+    ["hero", "butcher", "Pudge (Butcher)"],
+    ["item", "crystalys", "کریستالیس، Crystalys"],
+    ["skill", "s_1_1", "Torrent (Kunkka)"],
+    // not in the table: the id in words, as before the table is in; no id at all: the kind
+    ["item", "no_such_item", "no such item"],
+    ["skill", "", "مهارت"],
+  ])("a %s icon %s is named %j", (kind, id, label) => {
+    use_entity_names(table);
+    const root = fill(`<${kind} name="${id}"/>`);
+    hyperlink();
+    const link = root.querySelector("a") as HTMLAnchorElement;
+    expect(link.getAttribute("aria-label")).toBe(label);
+    expect(link.title).toBe(label);
+  });
+
+  it("icons made before the table arrived get their names when it does; a damaged table changes nothing", async () => {
+    const root = fill('<hero name="butcher"/>');
+    hyperlink();
+    const link = root.querySelector("a") as HTMLAnchorElement;
+    use_text_source(async () => "{ not json");
+    load_icon_names();
+    await new Promise((resolve) => setTimeout(resolve));
+    expect(link.getAttribute("aria-label")).toBe("butcher");
+    use_text_source(async (path) => (path === NAMES_PATH ? JSON.stringify(table) : ""));
+    load_icon_names();
+    await vi.waitFor(() => expect(link.getAttribute("aria-label")).toBe("Pudge (Butcher)"));
   });
 });

@@ -7,6 +7,7 @@ import { hero_picture, item_picture, skill_picture } from "../catalog/ids";
 import { isFarsi } from "../content/lang";
 import { replace_with_markup } from "../platform/dom";
 import { translate_text } from "../translation/translator";
+import { entity_label, load_entity_names } from "./entity_names";
 import { view_hero } from "./hero";
 import { view_item } from "./item";
 import { view_skill } from "./skill";
@@ -79,9 +80,8 @@ function entity_link(doc: Document, kind: EntityKind, tag: Element): HTMLAnchorE
   if (style !== null) link.setAttribute("style", style);
   link.style.backgroundImage = css_url(picture_of[kind](id));
   link.className = "img_hyperlink";
-  const label = id.replace(/_/g, " ").trim();
-  link.title = label;
-  link.setAttribute("aria-label", label);
+  link.dataset.kind = kind;
+  name_icon(link, kind, id);
   if (kind === "skill" && id === STATS_SKILL) {
     link.setAttribute("role", "img");
   } else {
@@ -89,6 +89,21 @@ function entity_link(doc: Document, kind: EntityKind, tag: Element): HTMLAnchorE
     link.dataset.entity = kind;
   }
   return link;
+}
+
+function name_icon(link: HTMLElement, kind: EntityKind, id: string): void {
+  const label = entity_label(kind, id);
+  link.title = label;
+  link.setAttribute("aria-label", label);
+}
+
+/** Reads the names table once; icons made before it arrived get their names then. */
+export function load_icon_names(doc: Document = document): void {
+  load_entity_names(() => {
+    for (const link of doc.querySelectorAll<HTMLElement>("a.img_hyperlink[data-kind]")) {
+      name_icon(link, link.dataset.kind as EntityKind, link.id);
+    }
+  });
 }
 
 const wired = new WeakSet<Document>();

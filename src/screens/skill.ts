@@ -12,14 +12,16 @@ import {
   skill_notes_markup,
   sub_skills,
 } from "../content/hero_record";
-import { lang } from "../content/lang";
+import { isFarsi, lang } from "../content/lang";
 import { by_id, set_markup } from "../platform/dom";
 import { read_xml } from "../platform/file_reader";
 import { show_message } from "../platform/message_box";
 import { show_page } from "../shell/navigator";
 import { tab4_click } from "../shell/tabs";
+import { isolate_latin } from "../translation/bidi";
 import { render_guide, set_guide_html } from "./guide";
 import { render_skill } from "./hero";
+import { show_content, show_loading, show_not_found } from "./page_state";
 import { hyperlink, reset_marks } from "./refresh";
 import { viewed } from "./search_star";
 
@@ -46,14 +48,27 @@ export function load_skill(skillid: string): void {
   const request = ++latestRequest;
   const current = () => request === latestRequest;
   const heroId = parsed.heroId;
+  show_loading("page_skill");
+  // The previous skill's section must not stand under this skill's header while the guide loads.
+  if (lang !== "en") set_markup(by_id("skill_desc"), by_id("loading1").innerHTML);
   if (!heroId) {
     // No hero, so neither file exists: the description goes empty as after a failed guide load.
-    if (lang !== "en") queueMicrotask(() => current() && fill_skill_desc(skillid, undefined));
+    queueMicrotask(() => {
+      if (!current()) return;
+      show_not_found("page_skill");
+      if (lang !== "en") fill_skill_desc(skillid, undefined);
+    });
     return;
   }
-  read_xml(hero_record_path(heroId), (doc) => {
-    if (current()) fill_skill_page(skillid, heroId, parsed.parent, doc);
-  });
+  read_xml(
+    hero_record_path(heroId),
+    (doc) => {
+      if (current()) fill_skill_page(skillid, heroId, parsed.parent, doc);
+    },
+    () => {
+      if (current()) show_not_found("page_skill");
+    },
+  );
   if (lang !== "en") {
     render_guide(heroId, (text) => {
       if (current()) fill_skill_desc(skillid, text);
@@ -104,7 +119,10 @@ export function fill_skill_page(
   doc: XMLDocument,
 ): void {
   const skill = find_skill(doc, skillid);
-  if (!skill) return;
+  if (!skill) {
+    show_not_found("page_skill");
+    return;
+  }
   const fields = read_skill(skill);
 
   by_id("skill_name").textContent = fields.name;
@@ -135,6 +153,9 @@ export function fill_skill_page(
 
   reset_marks(by_id("page_skill"));
   hyperlink();
+  // After translation, so that only what stays English is set apart from the Persian around it.
+  if (isFarsi()) isolate_latin(by_id("page_skill"));
+  show_content("page_skill");
 }
 
 /** The skill's section of the whole guide, without the section's own element; "" when it has none. */

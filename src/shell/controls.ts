@@ -4,14 +4,18 @@
  */
 import { by_id } from "../platform/dom";
 import { tab_click, tab2_click } from "../screens/lists";
+import { wire_name_bubble } from "../screens/name_bubble";
+import { load_icon_names } from "../screens/refresh";
 import { open_search, wire_search } from "../screens/search";
 import { wire_stars } from "../screens/search_star";
+import { wire_keyboard } from "./a11y";
 import { maker } from "./maker";
-import { back_page, menu1_click, show_page } from "./navigator";
+import { back_page, hide_menu, menu_open, menu1_click, show_page } from "./navigator";
 import { render_products } from "./products";
 import { resize_page } from "./sizing";
 import { exit_program_click, is_started } from "./startup";
 import { tab3_click, tab4_click } from "./tabs";
+import { wire_text_size } from "./text_size";
 
 type Switcher = (id: string, type: number) => void;
 
@@ -66,13 +70,30 @@ function on_tap(id: string, action: () => void): void {
   by_id(id).addEventListener("click", once_started(action));
 }
 
+// A tap outside the open menu closes it and does nothing else, as a phone's own menus do; the menu
+// button is left to toggle it.
+function close_menu_on_outside_tap(event: MouseEvent): void {
+  if (!menu_open()) return;
+  const target = event.target;
+  if (target instanceof Node && (by_id("div_menu1").contains(target) || by_id("img_menu").contains(target)))
+    return;
+  hide_menu();
+  event.preventDefault();
+  event.stopPropagation();
+}
+
 export function wire_controls(): void {
+  document.addEventListener("click", close_menu_on_outside_tap, true);
   for (const [id, action] of taps) on_tap(id, action);
   for (const [, switcher, titles, first] of tab_bars) {
     titles.forEach((id, n) => {
       on_tap(id, () => switcher(id, first + n));
     });
   }
+  wire_text_size();
+  wire_keyboard();
+  wire_name_bubble();
+  load_icon_names();
   window.addEventListener("resize", () => resize_page());
   wire_search();
   wire_stars();

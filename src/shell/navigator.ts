@@ -42,6 +42,22 @@ export function set_exit_handler(fn: () => void): void {
   exit_program_click = fn;
 }
 
+// Shell services that follow the displayed page (browser history, focus, the top bar) listen here.
+const page_listeners: Array<(id: string) => void> = [];
+
+/** Calls `fn` with the new page's id after every page switch, once the page is displayed and sized. */
+export function on_page_switch(fn: (id: string) => void): void {
+  page_listeners.push(fn);
+}
+
+export function current_page(): string {
+  return cur_page;
+}
+
+export function menu_open(): boolean {
+  return by_id("div_menu1").style.display !== "none";
+}
+
 /** A snapshot of the navigator state, for tests and diagnostics. */
 export function navigator_state(): { cur_page: string; last_page: string; pageHistory: string[] } {
   return { cur_page, last_page, pageHistory: [...pageHistory] };
@@ -64,6 +80,7 @@ export function show_page(id: string): void {
   by_id(id).style.display = "block";
   resize_page();
   hide_menu();
+  for (const listener of page_listeners) listener(id);
 }
 
 export function back_page(): void {

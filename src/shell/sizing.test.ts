@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { bar_height, base_font_size, resize_page } from "./sizing";
+import { bar_height, base_font_size, resize_page, scaled_font_size } from "./sizing";
 
 describe("base font size and bar height", () => {
   it.each([
@@ -27,6 +27,21 @@ describe("base font size and bar height", () => {
     [0, 8],
   ])("(W + H) / 80 = %f gives %i", (quotient, f) => {
     expect(base_font_size(quotient * 40, quotient * 40)).toBe(f);
+  });
+});
+
+describe("the reader's text size", () => {
+  it.each([
+    // W, H, percent, px: the percentage applies to F after its own rounding and limits, halves up
+    [320, 480, 100, 10],
+    [320, 480, 115, 12],
+    [320, 480, 130, 13],
+    [320, 480, 150, 15],
+    [360, 640, 115, 15],
+    [200, 200, 150, 12],
+    [4000, 4000, 130, 65],
+  ])("%i × %i at %i %% gives %i px", (w, h, percent, px) => {
+    expect(scaled_font_size(w, h, percent)).toBe(px);
   });
 });
 
@@ -57,7 +72,7 @@ describe("sizing pass", () => {
     expect(document.getElementById("div_menu1")!.style.top).toBe("38.4px");
     for (const el of document.querySelectorAll<HTMLElement>("body *")) {
       expect(el.style.fontSize).toBe("13px");
-      expect(el.style.fontFamily).toBe('"Droid-Naskh", Tahoma');
+      expect(el.style.fontFamily).toBe('"Droid-Naskh", Tahoma, sans-serif');
     }
   });
 

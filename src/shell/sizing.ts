@@ -6,11 +6,25 @@
 
 const MIN_FONT = 8;
 const MAX_FONT = 50;
-const FONT_FAMILY = '"Droid-Naskh", Tahoma';
+// The generic family last: a system without either face still gets a plain sans face, not a serif.
+const FONT_FAMILY = '"Droid-Naskh", Tahoma, sans-serif';
+
+/** The reader's text-size choice, in percent of the base size (100 = as the formula gives it). */
+let text_percent = 100;
+
+export function set_text_percent(percent: number): void {
+  text_percent = percent;
+}
 
 /** Base font size in px for a window of W × H: (W + H) / 80, halves up, kept within 8…50. */
 export function base_font_size(w: number, h: number): number {
   return Math.min(MAX_FONT, Math.max(MIN_FONT, Math.floor((w + h) / 2 / 40 + 0.5)));
+}
+
+/** The base size at the reader's text size, in whole pixels, halves up. */
+export function scaled_font_size(w: number, h: number, percent: number): number {
+  // Percent rather than a factor: 10 × 115 / 100 is exactly 11.5, 10 × 1.15 falls just short of it.
+  return Math.floor((base_font_size(w, h) * percent) / 100 + 0.5);
 }
 
 /** Bar height: 6 % of the window height, not rounded. */
@@ -54,14 +68,19 @@ export function resize_page(): void {
     if (height >= 0) box.style.height = `${height}px`;
   }
 
-  const f = `${base_font_size(w, h)}px`;
+  const f = `${scaled_font_size(w, h, text_percent)}px`;
   for (const el of document.querySelectorAll<HTMLElement>("*")) {
     el.style.fontSize = f;
     el.style.fontFamily = FONT_FAMILY;
   }
 
   const t = rendered_height("sitebar");
+  // Pages are as high as the window and stand below the bar: boxes that fill a share of their page
+  // (the about and other-products pages) leave the bar's height out, so their end stays in sight.
+  document.documentElement.style.setProperty("--bar-height", `${t}px`);
   if (t > 0) {
+    // The displayed bar is at least 40 px high, more than B on small windows: the menu opens below it.
+    if (menu) menu.style.top = `${Math.max(b, t)}px`;
     for (const id of ["img_menu", "img_back"]) {
       const img = document.getElementById(id);
       if (img) img.style.height = `${t - 12}px`;

@@ -7,11 +7,14 @@ const record = (name: string) => vi.fn(() => void calls.push(name));
 vi.mock("../translation/translator", () => ({ init_hyperlink: record("init_hyperlink") }));
 vi.mock("../screens/refresh", () => ({ hyperlink: record("hyperlink") }));
 vi.mock("./sizing", () => ({ resize_page: record("resize_page") }));
+vi.mock("./text_size", () => ({ restore_text_size: vi.fn() }));
 vi.mock("./navigator", () => ({
   show_page: vi.fn((id: string) => void calls.push(`show_page ${id}`)),
   back_page: record("back_page"),
   menu1_click: record("menu1_click"),
   hide_menu: record("hide_menu"),
+  on_page_switch: vi.fn(),
+  current_page: () => "page_index",
 }));
 vi.mock("../platform/bridge", () => ({
   exit_app: record("exit_app"),

@@ -4,10 +4,15 @@
  */
 import { exit_app, on_back_button, on_menu_button } from "../platform/bridge";
 import { set_timer } from "../platform/timers";
+import { bubble_shown, hide_bubble } from "../screens/name_bubble";
 import { hyperlink } from "../screens/refresh";
 import { init_hyperlink } from "../translation/translator";
-import { back_page, hide_menu, menu1_click, show_page } from "./navigator";
+import { wire_browser_back } from "./browser_back";
+import { show_device_type } from "./device";
+import { back_page, hide_menu, menu1_click, on_page_switch, show_page } from "./navigator";
 import { resize_page } from "./sizing";
+import { restore_text_size } from "./text_size";
+import { follow_page, show_top_bar, top_bar_wanted, touch_screen } from "./top_bar";
 
 /** Delay of the second sizing pass, once fonts and pictures had a moment to lay out. */
 export const RESIZE_AFTER_START_MS = 100;
@@ -38,7 +43,11 @@ export function onReady(): void {
   // The ready signal may come twice (a sticky deviceready plus a late listener); start-up runs once.
   if (started) return;
   started = true;
+  show_top_bar(top_bar_wanted({ phone_mode, device: show_device_type(), touch: touch_screen() }));
+  on_page_switch((id) => follow_page(id));
+  restore_text_size();
   show_page("page_index");
+  if (!phone_mode) wire_browser_back();
   init_hyperlink();
   hyperlink();
   set_timer(resize_page, RESIZE_AFTER_START_MS);
@@ -63,6 +72,15 @@ const key_actions: ReadonlyArray<readonly [key: string, code: number, action: ()
 
 /** Key-up handler of the document. The key keeps its own effect: Page Up still scrolls. */
 export function key_handler(event: KeyboardEvent): void {
+  // Escape first takes away an icon's name bubble, if one is shown, before it goes back a page.
+  if (
+    (event.key === "Escape" || event.keyCode === 27) &&
+    document.getElementById("name_bubble") &&
+    bubble_shown()
+  ) {
+    hide_bubble();
+    return;
+  }
   const entry = key_actions.find(([key, code]) => event.key === key || event.keyCode === code);
   entry?.[2]();
 }

@@ -3,9 +3,14 @@ import { by_id } from "../platform/dom";
 
 /** Unmarks the bar's selected titles and marks the title `id` (found anywhere in the document) selected. */
 export function apply_tab_rule(bar_id: string, id: string): void {
-  for (const title of by_id(bar_id).querySelectorAll(".tab_title2")) title.className = "tab_title1";
+  const bar = by_id(bar_id);
+  for (const title of bar.querySelectorAll(".tab_title2")) title.className = "tab_title1";
   const chosen = document.getElementById(id);
   if (chosen) chosen.className = "tab_title2";
+  // Said to assistive technology too, not only shown by the title's look.
+  for (const title of bar.querySelectorAll(".tab_title1, .tab_title2")) {
+    title.setAttribute("aria-selected", String(title.className === "tab_title2"));
+  }
 }
 
 /** Hero page tabs: the boxes are only moved out of sight, so hidden ones keep their size for measuring. */

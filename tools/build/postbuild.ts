@@ -8,9 +8,10 @@ import { resolve } from "node:path";
 import { pathToFileURL } from "node:url";
 
 const out = resolve(process.env.KESTRUM_OUT ?? "www");
-// The search index is written before the worker lists the build, so the worker stores it too.
+// The search index and the names table are written before the worker lists the build, so it stores them.
 const steps = [
   "./ui_assets.ts",
+  "./names.ts",
   "../content/pictures.ts",
   "../content/search_index.ts",
   "./web_app.ts",

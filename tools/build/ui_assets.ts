@@ -33,8 +33,20 @@ export const copied: ReadonlyArray<{ readonly source: string; readonly target: s
   { source: "loading.svg", target: "im/loading/loading.svg" },
 ];
 
-export const FONT_TARGET = "include/css/fonts/DroidNaskh-Regular.woff";
-const FONT_SOURCE = "@fontsource/noto-naskh-arabic/files/noto-naskh-arabic-arabic-400-normal.woff";
+/**
+ * The app's face: the Arabic-script glyphs, and the Latin letters and digits of the same family in a file
+ * of their own, which the style sheet declares under the same family name with its own character range.
+ */
+export const fonts: ReadonlyArray<{ readonly source: string; readonly target: string }> = [
+  {
+    source: "@fontsource/noto-naskh-arabic/files/noto-naskh-arabic-arabic-400-normal.woff",
+    target: "include/css/fonts/DroidNaskh-Regular.woff",
+  },
+  {
+    source: "@fontsource/noto-naskh-arabic/files/noto-naskh-arabic-latin-400-normal.woff",
+    target: "include/css/fonts/DroidNaskh-Latin.woff",
+  },
+];
 
 const ui = resolve(import.meta.dirname, "ui");
 
@@ -54,7 +66,9 @@ export async function build(out: string): Promise<void> {
     await mkdir(dirname(join(out, target)), { recursive: true });
     await copyFile(join(ui, source), join(out, target));
   }
-  const font = createRequire(import.meta.url).resolve(FONT_SOURCE);
-  await mkdir(dirname(join(out, FONT_TARGET)), { recursive: true });
-  await copyFile(font, join(out, FONT_TARGET));
+  const require = createRequire(import.meta.url);
+  for (const { source, target } of fonts) {
+    await mkdir(dirname(join(out, target)), { recursive: true });
+    await copyFile(require.resolve(source), join(out, target));
+  }
 }

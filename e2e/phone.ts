@@ -1,0 +1,53 @@
+import { expect, type Page } from "@playwright/test";
+import { serve_fixtures } from "../test/fixtures/content_routes";
+
+/** A phone's own browser: touch, a phone user agent, no Cordova bridge. */
+export const android_browser = {
+  hasTouch: true,
+  isMobile: true,
+  userAgent: "Mozilla/5.0 (Linux; Android 13; Pixel 7) AppleWebKit/537.36 Chrome/120.0 Mobile Safari/537.36",
+} as const;
+
+export const iphone_browser = {
+  hasTouch: true,
+  isMobile: true,
+  userAgent:
+    "Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) AppleWebKit/605.1.15 Version/17.0 Mobile/15E148 Safari/604.1",
+} as const;
+
+/** The phone sizes the app must work at. */
+export const phone_sizes = [
+  { width: 320, height: 480 },
+  { width: 360, height: 640 },
+] as const;
+
+export async function start(page: Page, path = "index.html"): Promise<void> {
+  await serve_fixtures(page);
+  await page.goto(path);
+  await expect(page.locator("body")).toHaveAttribute("data-started", "true");
+}
+
+/** Pretends to be the packaged app: the bridge is there, and device-ready comes once the page is read. */
+export async function with_bridge(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const w = window as unknown as { cordova: object; exits: number };
+    w.cordova = {};
+    w.exits = 0;
+    Object.defineProperty(navigator, "app", { value: { exitApp: () => w.exits++ } });
+    document.addEventListener("DOMContentLoaded", () =>
+      setTimeout(() => document.dispatchEvent(new Event("deviceready")), 0),
+    );
+  });
+}
+
+export const displayed_pages = (page: Page) =>
+  page
+    .locator(".page")
+    .evaluateAll((pages) => pages.filter((p) => getComputedStyle(p).display !== "none").map((p) => p.id));
+
+/** Opens a hero from the hero list's strength tab, as a user does. */
+export async function open_hero(page: Page, heroid: string): Promise<void> {
+  await page.locator("#index_btn1").click();
+  await page.locator(`#div_list_heroes a#${heroid}`).click();
+  await expect(page.locator("#page_hero")).toBeVisible();
+}
