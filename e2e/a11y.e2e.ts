@@ -87,12 +87,12 @@ test.describe("keyboard", () => {
 
     // Nothing of the two tab boxes out of sight is in the tab order.
     const reached: string[] = [];
-    for (let i = 0; i < 4; i++) {
+    for (let i = 0; i < 5; i++) {
       await page.keyboard.press("Tab");
       reached.push(await page.evaluate(() => document.activeElement?.id ?? ""));
     }
-    expect(reached.slice(0, 3)).toEqual(["hero_main", "hero_skills", "hero_guide"]);
-    expect(reached[3]).not.toMatch(/^s_1_/);
+    expect(reached.slice(0, 4)).toEqual(["hero_star", "hero_main", "hero_skills", "hero_guide"]);
+    expect(reached[4]).not.toMatch(/^s_1_/);
     await page.locator("#hero_guide").focus();
     await page.keyboard.press("Space");
     await expect(page.locator("#hero_guide")).toHaveAttribute("aria-selected", "true");

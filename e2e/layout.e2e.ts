@@ -9,9 +9,9 @@ const height = (page: Page, selector: string) =>
 test.describe("a phone turned sideways, 640 × 360", () => {
   test.use({ ...android_browser, viewport: { width: 640, height: 360 } });
 
-  test("the main menu's four entries are in sight", async ({ page }) => {
+  test("the main menu's entries are in sight", async ({ page }) => {
     await start(page);
-    for (const id of ["index_btn1", "index_btn2", "index_btn4", "index_btn3"]) {
+    for (const id of ["index_btn1", "index_btn2", "index_btn5", "index_btn4", "index_btn3"]) {
       expect(await bottom(page, `#${id}`), id).toBeLessThanOrEqual(360);
     }
   });

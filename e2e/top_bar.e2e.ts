@@ -128,7 +128,8 @@ test.describe("the overflow menu", () => {
     await start(page);
     await page.locator("#img_menu").tap();
     await expect(menu(page)).toBeVisible();
-    await page.locator("#index_btn1").tap();
+    // An entry below the menu, which covers the upper ones.
+    await page.locator("#index_btn2").tap();
     await expect(menu(page)).toBeHidden();
     expect(await displayed_pages(page)).toEqual(["page_index"]);
     // Inside it, an entry still works.
