@@ -48,18 +48,16 @@ for (const size of phone_sizes) {
 test.describe("icon names for a screen reader", () => {
   test.use(android_browser);
 
-  test("heroes by name and title, skills by name and hero, items in Persian and English", async ({
-    page,
-  }) => {
+  test("heroes and items in Persian and English, skills by name and hero", async ({ page }) => {
     await start(page);
     await open_hero(page, "admiral");
     await page.locator("#hero_skills").tap();
     await expect(page.locator("#div_hero_tab2 a#s_1_1")).toHaveAccessibleName("Torrent (Kunkka)");
     await page.locator("#div_hero_tab2 a#s_1_1").tap();
-    await expect(page.locator("#skill_hero_img a")).toHaveAccessibleName("Kunkka (Admiral)");
+    await expect(page.locator("#skill_hero_img a")).toHaveAccessibleName("کانکا، Kunkka (Admiral)");
     await page.locator("#img_back").tap();
     await page.locator("#img_back").tap();
-    await expect(page.locator("#div_list_heroes a#butcher")).toHaveAccessibleName("Pudge (Butcher)");
+    await expect(page.locator("#div_list_heroes a#butcher")).toHaveAccessibleName("پاج، Pudge (Butcher)");
     await page.locator("#img_back").tap();
     await page.locator("#index_btn2").tap();
     await page.locator("#item_group3").tap();

@@ -11,8 +11,8 @@ describe("names table", () => {
   });
 
   it.each([
-    ["hero", "admiral", { en: "Kunkka (Admiral)" }],
-    ["hero", "butcher", { en: "Pudge (Butcher)" }],
+    ["hero", "admiral", { en: "Kunkka (Admiral)", fa: "کانکا" }],
+    ["hero", "butcher", { en: "Pudge (Butcher)", fa: "پاج" }],
     ["skill", "s_1_1", { en: "Torrent (Kunkka)" }],
     // a sub-skill, found below its main skill
     ["skill", "ss105_4_1", { en: "Cold Snap (Kael)" }],
@@ -25,6 +25,7 @@ describe("names table", () => {
   it("has every hero, and the English build no Persian item names", () => {
     expect(Object.keys(fa.hero)).toHaveLength(112);
     expect(en.item.crystalys).toEqual({ en: "Crystalys" });
+    expect(en.hero.butcher).toEqual({ en: "Pudge (Butcher)" });
     expect(Object.values(en.item).some((name) => name.fa !== undefined)).toBe(false);
   });
 });

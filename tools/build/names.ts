@@ -1,11 +1,14 @@
 /**
  * Build step: the names table, include/project/names.json. For every hero, item and skill with a record,
  * the name an icon stands for: English from the records (a hero's name and title, a skill's name and its
- * hero's), and Persian where the app has it (the Persian item records). Read once by the app at start-up,
+ * hero's), and Persian where the app has it (the heroes' hand-written Persian names, the Persian item
+ * records). Read once by the app at start-up,
  * so icons get their names without loading every record.
  */
 import { readdir, readFile, writeFile } from "node:fs/promises";
 import { join } from "node:path";
+import { is_hero_id } from "../../src/catalog/heroes";
+import { hero_names as persian_hero_names } from "../content/names/heroes";
 import { descendants, element_children, parse_xml_lines, text_of, type XElement } from "../content/xml_lite";
 
 export interface EntityName {
@@ -68,6 +71,9 @@ export async function names_table(root: string, lang: string): Promise<NamesTabl
     table.item[id] = { en: field(item, "name") };
   }
   if (lang === "fa") {
+    for (const [id, name] of Object.entries(table.hero)) {
+      if (is_hero_id(id)) table.hero[id] = { ...name, fa: persian_hero_names[id].fa };
+    }
     for (const [id, item] of await records(join(root, "include/project/items_fa"))) {
       const fa = field(item, "name");
       const en = table.item[id]?.en ?? fa;
