@@ -25,7 +25,8 @@ export async function open_bench(base: string): Promise<Bench> {
       "--disable-component-update",
     ],
   });
-  const context: BrowserContext = await browser.newContext({ viewport: VIEWPORT });
+  // The web build's worker would store the whole build during the first measured load.
+  const context: BrowserContext = await browser.newContext({ viewport: VIEWPORT, serviceWorkers: "block" });
   // tsx keeps function names by wrapping them in a helper `__name`; the functions this bench hands to
   // page.evaluate carry that call into the page, which has no such helper.
   await context.addInitScript("globalThis.__name = (fn) => fn;");

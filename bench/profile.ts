@@ -30,7 +30,10 @@ const site = await make_site(resolve(values.www));
 const server = await serve_site(site, 0);
 const browser = await chromium.launch({ executablePath: find_chromium(), args: ["--disable-gpu"] });
 try {
-  const context = await browser.newContext({ viewport: { width: 360, height: 640 } });
+  const context = await browser.newContext({
+    viewport: { width: 360, height: 640 },
+    serviceWorkers: "block",
+  });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
