@@ -32,8 +32,13 @@ const STARTUP_FLOOR_SCRIPT =
   '<script>document.body.getBoundingClientRect();performance.mark("bench:floor");' +
   'document.body.dataset.floor="true";</script>';
 
+const CONTENT_POLICY = /<meta\b[^>]*http-equiv="Content-Security-Policy"[^>]*>\s*/i;
+
+// The floor marks its time with an inline script, which the app's own content policy refuses.
 function startup_floor(index: string): string {
-  return without_app_script(index).replace(/<\/body>/, `${STARTUP_FLOOR_SCRIPT}</body>`);
+  return without_app_script(index)
+    .replace(CONTENT_POLICY, "")
+    .replace(/<\/body>/, `${STARTUP_FLOOR_SCRIPT}</body>`);
 }
 
 /**

@@ -5,7 +5,6 @@
 import { by_id } from "../platform/dom";
 import { tab_click, tab2_click } from "../screens/lists";
 import { wire_name_bubble } from "../screens/name_bubble";
-import { load_icon_names } from "../screens/refresh";
 import { wire_keyboard } from "./a11y";
 import { maker } from "./maker";
 import { back_page, hide_menu, menu_open, menu1_click, show_page } from "./navigator";
@@ -89,7 +88,6 @@ export function wire_controls(): void {
   wire_text_size();
   wire_keyboard();
   wire_name_bubble();
-  load_icon_names();
   window.addEventListener("resize", () => resize_page());
 }
 
