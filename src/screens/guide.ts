@@ -60,6 +60,9 @@ export function set_guide_html(box: HTMLElement, markup: string | undefined): vo
     if (!img.hasAttribute("onerror")) img.addEventListener("error", () => hide(img));
     img.style.maxWidth = maxWidth;
   }
+  // Before the guide enters the page: isolating afterwards would lay the whole guide out a second time
+  // after the tables below have been measured.
+  if (isFarsi()) isolate_latin(fragment);
   box.replaceChildren(fragment);
 
   const tables = Array.from(box.querySelectorAll("table"));
@@ -70,7 +73,6 @@ export function set_guide_html(box: HTMLElement, markup: string | undefined): vo
   for (const link of box.querySelectorAll("a[href]")) {
     if (link.getAttribute("href")?.startsWith("http")) link.removeAttribute("href");
   }
-  if (isFarsi()) isolate_latin(box);
   hyperlink();
 }
 

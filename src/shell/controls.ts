@@ -5,7 +5,6 @@
 import { by_id } from "../platform/dom";
 import { tab_click, tab2_click } from "../screens/lists";
 import { wire_name_bubble } from "../screens/name_bubble";
-import { load_icon_names } from "../screens/refresh";
 import { open_search, wire_search } from "../screens/search";
 import { wire_stars } from "../screens/search_star";
 import { wire_keyboard } from "./a11y";
@@ -93,7 +92,6 @@ export function wire_controls(): void {
   wire_text_size();
   wire_keyboard();
   wire_name_bubble();
-  load_icon_names();
   window.addEventListener("resize", () => resize_page());
   wire_search();
   wire_stars();

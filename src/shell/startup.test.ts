@@ -5,7 +5,7 @@ const calls: string[] = [];
 const record = (name: string) => vi.fn(() => void calls.push(name));
 
 vi.mock("../translation/translator", () => ({ init_hyperlink: record("init_hyperlink") }));
-vi.mock("../screens/refresh", () => ({ hyperlink: record("hyperlink") }));
+vi.mock("../screens/refresh", () => ({ hyperlink: record("hyperlink"), load_icon_names: vi.fn() }));
 vi.mock("./sizing", () => ({ resize_page: record("resize_page") }));
 vi.mock("./text_size", () => ({ restore_text_size: vi.fn() }));
 vi.mock("./navigator", () => ({

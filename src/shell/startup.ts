@@ -5,7 +5,7 @@
 import { exit_app, on_back_button, on_menu_button } from "../platform/bridge";
 import { set_timer } from "../platform/timers";
 import { bubble_shown, hide_bubble } from "../screens/name_bubble";
-import { hyperlink } from "../screens/refresh";
+import { hyperlink, load_icon_names } from "../screens/refresh";
 import { init_hyperlink } from "../translation/translator";
 import { wire_browser_back } from "./browser_back";
 import { show_device_type } from "./device";
@@ -51,6 +51,8 @@ export function onReady(): void {
   init_hyperlink();
   hyperlink();
   set_timer(resize_page, RESIZE_AFTER_START_MS);
+  // The icons' names are first needed once a list is built; their table loads after the first screen.
+  set_timer(load_icon_names, 0);
   performance.mark("kestrum:started");
   document.body.dataset.started = "true";
 }
