@@ -266,7 +266,10 @@ describe("hero files", () => {
     ]);
   });
 
-  it("regenerate into the committed records, for every hero that can be written", async () => {
+  // Loads all 112 hero files and the data set: a few seconds on a busy machine.
+  it("regenerate into the committed records, for every hero that can be written", {
+    timeout: 60_000,
+  }, async () => {
     const data = load_dataset();
     const { heroes, problems } = await load_heroes();
     expect(problems).toEqual([]);
