@@ -1,15 +1,12 @@
 // @vitest-environment jsdom
 import { readFileSync } from "node:fs";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { guide_path } from "../content/guide_path";
 import { by_id } from "../platform/dom";
 import { use_text_source } from "../platform/file_reader";
 import type { Scroller } from "../platform/scroller";
 import { init_hyperlink } from "../translation/translator";
-import { guide_path, guide_scroller, hero_guide_callback, render_guide, set_guide_html } from "./guide";
-
-vi.mock("./hero", () => ({ view_hero: vi.fn() }));
-vi.mock("./item", () => ({ view_item: vi.fn() }));
-vi.mock("./skill", () => ({ view_skill: vi.fn() }));
+import { guide_scroller, hero_guide_callback, render_guide, set_guide_html } from "./guide";
 
 // A scroller that records what the guide callback asks of it.
 const scrollers: Array<Scroller & { refreshes: number; destroyed: boolean }> = [];
