@@ -7,26 +7,34 @@ import { getHtmlOfXmlNode } from "./xml_markup";
 
 type Root = Element | Document;
 
-export interface HeroRecord {
-  readonly name: string;
-  readonly type: string;
-  readonly img: string;
-  /** Lower-cased, to compare with the attribute codes. */
-  readonly primary: string;
-  readonly str: string;
-  readonly agi: string;
-  readonly int: string;
-  readonly affiliation: string;
-  readonly damage: string;
-  readonly armor: string;
-  readonly ms: string;
-  readonly attackRange: string;
-  readonly attackAnimation: string;
-  readonly castingAnimation: string;
-  readonly baseAttackTime: string;
-  readonly missileSpeed: string;
-  readonly sightRange: string;
-}
+/** The fields of a hero record that the hero page shows, in record order. */
+export const hero_page_fields = [
+  "name",
+  "type",
+  "img",
+  "primary",
+  "str",
+  "agi",
+  "int",
+  "affiliation",
+  "damage",
+  "armor",
+  "ms",
+  "attackRange",
+  "attackAnimation",
+  "castingAnimation",
+  "baseAttackTime",
+  "missileSpeed",
+  "sightRange",
+] as const;
+
+/** Every child of a hero record's root, in the order the generator writes and the validator demands. */
+export const hero_record_fields = [...hero_page_fields, "intro", "story", "skills"] as const;
+
+export type HeroPageField = (typeof hero_page_fields)[number];
+
+/** The page's fields by name; `primary` is lower-cased, to compare with the attribute codes. */
+export type HeroRecord = Readonly<Record<HeroPageField, string>>;
 
 export interface SkillFields {
   readonly img: string;
@@ -52,26 +60,12 @@ export function field(root: Root, name: string): string {
 }
 
 export function read_hero_record(doc: Root): HeroRecord {
-  const f = (name: string) => field(doc, name);
-  return {
-    name: f("name"),
-    type: f("type"),
-    img: f("img"),
-    primary: f("primary").toLowerCase(),
-    str: f("str"),
-    agi: f("agi"),
-    int: f("int"),
-    affiliation: f("affiliation"),
-    damage: f("damage"),
-    armor: f("armor"),
-    ms: f("ms"),
-    attackRange: f("attackRange"),
-    attackAnimation: f("attackAnimation"),
-    castingAnimation: f("castingAnimation"),
-    baseAttackTime: f("baseAttackTime"),
-    missileSpeed: f("missileSpeed"),
-    sightRange: f("sightRange"),
-  };
+  const record = Object.fromEntries(hero_page_fields.map((name) => [name, field(doc, name)])) as Record<
+    HeroPageField,
+    string
+  >;
+  record.primary = record.primary.toLowerCase();
+  return record;
 }
 
 export function read_skill(skill: Element): SkillFields {
