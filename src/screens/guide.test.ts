@@ -1,9 +1,8 @@
 // @vitest-environment jsdom
-import { readFileSync } from "node:fs";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { use_fake_content, use_screen_set } from "../../test/harness";
 import { guide_path } from "../content/guide_path";
 import { by_id } from "../platform/dom";
-import { use_text_source } from "../platform/file_reader";
 import type { Scroller } from "../platform/scroller";
 import { init_hyperlink } from "../translation/translator";
 import { guide_scroller, hero_guide_callback, render_guide, set_guide_html } from "./guide";
@@ -27,17 +26,16 @@ vi.mock("../platform/scroller", () => ({
   },
 }));
 
-const screenSet = /<body>([\s\S]*)<\/body>/.exec(readFileSync("index.html", "utf8"))?.[1] ?? "";
+use_screen_set();
+const content = use_fake_content();
 
 beforeAll(() => init_hyperlink());
 
 beforeEach(() => {
-  document.body.innerHTML = screenSet;
   scrollers.length = 0;
 });
 
 afterEach(() => {
-  use_text_source();
   vi.useRealTimers();
 });
 
@@ -50,15 +48,12 @@ describe("guide files", () => {
   });
 
   it("calls back once, after returning, with the text or with nothing", async () => {
-    use_text_source(async (path) => {
-      if (path.endsWith("axe.html")) return "";
-      throw new Error("missing");
-    });
+    content.files["./include/project/guides_fa/axe.html"] = "";
     const calls: Array<string | undefined> = [];
     render_guide("axe", (text) => calls.push(text));
     render_guide("lich", (text) => calls.push(text));
     expect(calls).toEqual([]);
-    await vi.waitFor(() => expect(calls).toHaveLength(2));
+    await content.settled();
     expect(calls).toEqual(["", undefined]);
   });
 });

@@ -1,13 +1,13 @@
 // @vitest-environment jsdom
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { use_fake_screens } from "../../test/harness";
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { use_fake_content, use_fake_screens } from "../../test/harness";
 import { set_markup } from "../platform/dom";
-import { use_text_source } from "../platform/file_reader";
 import { init_hyperlink } from "../translation/translator";
 import { NAMES_PATH, use_entity_names } from "./entity_names";
 import { hyperlink, load_icon_names, reset_marks } from "./refresh";
 
 const { open } = use_fake_screens();
+const content = use_fake_content();
 
 beforeAll(() => init_hyperlink());
 
@@ -181,10 +181,7 @@ describe("icon names", () => {
     skill: { s_1_1: { en: "Torrent (Kunkka)" } },
   };
 
-  afterEach(() => {
-    use_entity_names(undefined);
-    use_text_source();
-  });
+  afterEach(() => use_entity_names(undefined));
 
   it.each([
     ["hero", "butcher", "Pudge (Butcher)"],
@@ -206,12 +203,13 @@ describe("icon names", () => {
     const root = fill('<hero name="butcher"/>');
     hyperlink();
     const link = root.querySelector("a") as HTMLAnchorElement;
-    use_text_source(async () => "{ not json");
+    content.files[NAMES_PATH] = "{ not json";
     load_icon_names();
-    await new Promise((resolve) => setTimeout(resolve));
+    await content.settled();
     expect(link.getAttribute("aria-label")).toBe("butcher");
-    use_text_source(async (path) => (path === NAMES_PATH ? JSON.stringify(table) : ""));
+    content.files[NAMES_PATH] = JSON.stringify(table);
     load_icon_names();
-    await vi.waitFor(() => expect(link.getAttribute("aria-label")).toBe("Pudge (Butcher)"));
+    await content.settled();
+    expect(link.getAttribute("aria-label")).toBe("Pudge (Butcher)");
   });
 });
