@@ -5,14 +5,11 @@
 import { attribute_codes } from "../catalog/heroes";
 import { attribute_picture, hero_picture } from "../catalog/ids";
 import { type HeroRecord, hero_record_path, main_skills, read_hero_record } from "../content/hero_record";
-import { isFarsi } from "../content/lang";
 import { by_id } from "../platform/dom";
 import { read_xml } from "../platform/file_reader";
-import { isolate_latin } from "../translation/bidi";
 import { start_hero_guide } from "./guide";
 import { latest_request } from "./latest_request";
-import { show_content, show_loading, show_not_found } from "./page_state";
-import { hyperlink, reset_marks } from "./refresh";
+import { show_filled, show_loading, show_not_found } from "./page_state";
 import { viewed } from "./search_star";
 import { render_skill } from "./skill_row";
 import { tab3_click } from "./tabs";
@@ -94,9 +91,5 @@ function fill_hero_page(heroid: string, doc: XMLDocument, current: () => boolean
 
   start_hero_guide(heroid, current);
 
-  reset_marks(by_id("page_hero"));
-  hyperlink();
-  // After translation, so that only what stays English is set apart from the Persian around it.
-  if (isFarsi()) isolate_latin(by_id("page_hero"));
-  show_content("page_hero");
+  show_filled("page_hero");
 }

@@ -5,14 +5,12 @@
 import { COIN_PICTURE, item_picture } from "../catalog/ids";
 import { entity_tag } from "../content/entity_tag";
 import { type ItemRecord, item_record_path, read_item_record } from "../content/item_record";
-import { isFarsi, lang } from "../content/lang";
+import { lang } from "../content/lang";
 import { append_markup, by_id, set_markup } from "../platform/dom";
 import { escape_text } from "../platform/escape";
 import { read_xml } from "../platform/file_reader";
-import { isolate_latin } from "../translation/bidi";
 import { latest_request } from "./latest_request";
-import { show_content, show_loading, show_not_found } from "./page_state";
-import { hyperlink, reset_marks } from "./refresh";
+import { show_filled, show_loading, show_not_found } from "./page_state";
 import { viewed } from "./search_star";
 import { show_page } from "./wiring";
 
@@ -154,11 +152,6 @@ export function fill_item_page(itemid: string, record: ItemRecord): void {
   set_markup(by_id("item_add"), notes);
   by_id("item_img").setAttribute("src", item_picture(record.img));
 
-  const page = by_id("page_item");
   wire_in_page_links(by_id("div_item_main"));
-  reset_marks(page);
-  hyperlink();
-  // After translation, so that only what stays English is set apart from the Persian around it.
-  if (isFarsi()) isolate_latin(page);
-  show_content("page_item");
+  show_filled("page_item");
 }

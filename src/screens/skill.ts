@@ -13,15 +13,13 @@ import {
   skill_notes_markup,
   sub_skills,
 } from "../content/hero_record";
-import { isFarsi, lang } from "../content/lang";
+import { lang } from "../content/lang";
 import { by_id, set_markup } from "../platform/dom";
 import { read_xml } from "../platform/file_reader";
 import { show_message } from "../platform/message_box";
-import { isolate_latin } from "../translation/bidi";
 import { render_guide, set_guide_html } from "./guide";
 import { latest_request } from "./latest_request";
-import { show_content, show_loading, show_not_found } from "./page_state";
-import { hyperlink, reset_marks } from "./refresh";
+import { show_filled, show_loading, show_not_found } from "./page_state";
 import { viewed } from "./search_star";
 import { render_skill } from "./skill_row";
 import { tab4_click } from "./tabs";
@@ -146,11 +144,7 @@ export function fill_skill_page(
     set_title_shown("skill_table", false);
   }
 
-  reset_marks(by_id("page_skill"));
-  hyperlink();
-  // After translation, so that only what stays English is set apart from the Persian around it.
-  if (isFarsi()) isolate_latin(by_id("page_skill"));
-  show_content("page_skill");
+  show_filled("page_skill");
 }
 
 /** The skill's section of the whole guide, without the section's own element; "" when it has none. */
