@@ -36,19 +36,19 @@ export type HeroPageField = (typeof hero_page_fields)[number];
 /** The page's fields by name; `primary` is lower-cased, to compare with the attribute codes. */
 export type HeroRecord = Readonly<Record<HeroPageField, string>>;
 
-export interface SkillFields {
-  readonly img: string;
-  readonly name: string;
-  readonly hotkey: string;
-  readonly targetingType: string;
-  readonly type: string;
-  readonly desc: string;
-}
+/** The fields of a skill that the pages show, in record order. */
+export const skill_page_fields = ["img", "name", "hotkey", "targetingType", "type", "desc"] as const;
+
+/** Every child of a record's skill, in order; a main skill may have `subskills` after them. */
+export const skill_record_fields = [...skill_page_fields, "levels", "notes"] as const;
+
+/** The fields of one level, in the order of the level table's columns. */
+export const level_fields = ["mana", "cd", "castr", "aoe", "dur", "targets", "eff"] as const;
+
+export type SkillFields = Readonly<Record<(typeof skill_page_fields)[number], string>>;
 
 /** The seven values of one level, in the order of the level table's columns. */
 export type LevelValues = ReadonlyArray<string>;
-
-const LEVEL_FIELDS = ["mana", "cd", "castr", "aoe", "dur", "targets", "eff"] as const;
 
 export function hero_record_path(heroid: string): string {
   return `./include/project/heroes/${heroid}.xml`;
@@ -69,15 +69,7 @@ export function read_hero_record(doc: Root): HeroRecord {
 }
 
 export function read_skill(skill: Element): SkillFields {
-  const f = (name: string) => field(skill, name);
-  return {
-    img: f("img"),
-    name: f("name"),
-    hotkey: f("hotkey"),
-    targetingType: f("targetingType"),
-    type: f("type"),
-    desc: f("desc"),
-  };
+  return Object.fromEntries(skill_page_fields.map((name) => [name, field(skill, name)])) as SkillFields;
 }
 
 function skills_under(root: Root, parentName: string): Element[] {
@@ -111,7 +103,7 @@ export function skill_levels(skill: Element): LevelValues[] {
   const own = Array.from(skill.children).find((child) => child.nodeName === "levels");
   if (!own) return [];
   return Array.from(own.getElementsByTagName("level"), (level) =>
-    LEVEL_FIELDS.map((name) => field(level, name)),
+    level_fields.map((name) => field(level, name)),
   );
 }
 
