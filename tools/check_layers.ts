@@ -28,9 +28,9 @@ const IMPORT =
 export function imports_of(from: string, text: string): string[] {
   const found: string[] = [];
   for (const match of text.matchAll(IMPORT)) {
-    const spec = match[1] ?? match[2] ?? "";
-    if (!spec.startsWith(".") || /\.(css|json|svg|png)$/.test(spec)) continue;
-    found.push(posix.normalize(posix.join(posix.dirname(from), spec)).replace(/\.ts$/, ""));
+    const specifier = match[1] ?? match[2] ?? "";
+    if (!specifier.startsWith(".") || /\.(css|json|svg|png)$/.test(specifier)) continue;
+    found.push(posix.normalize(posix.join(posix.dirname(from), specifier)).replace(/\.ts$/, ""));
   }
   return found;
 }
