@@ -35,6 +35,9 @@ export function hero_picture(id: string): string {
   return `im/project/images/all/${id}.jpg`;
 }
 
+/** The coin drawn after a price. */
+export const COIN_PICTURE = "im/project/images/all/coin_1.png";
+
 /** Heroes and items share one picture folder; no hero id equals an item id. */
 export const item_picture = hero_picture;
 

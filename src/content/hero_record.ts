@@ -7,40 +7,48 @@ import { getHtmlOfXmlNode } from "./xml_markup";
 
 type Root = Element | Document;
 
-export interface HeroRecord {
-  readonly name: string;
-  readonly type: string;
-  readonly img: string;
-  /** Lower-cased, to compare with the attribute codes. */
-  readonly primary: string;
-  readonly str: string;
-  readonly agi: string;
-  readonly int: string;
-  readonly affiliation: string;
-  readonly damage: string;
-  readonly armor: string;
-  readonly ms: string;
-  readonly attackRange: string;
-  readonly attackAnimation: string;
-  readonly castingAnimation: string;
-  readonly baseAttackTime: string;
-  readonly missileSpeed: string;
-  readonly sightRange: string;
-}
+/** The fields of a hero record that the hero page shows, in record order. */
+export const hero_page_fields = [
+  "name",
+  "type",
+  "img",
+  "primary",
+  "str",
+  "agi",
+  "int",
+  "affiliation",
+  "damage",
+  "armor",
+  "ms",
+  "attackRange",
+  "attackAnimation",
+  "castingAnimation",
+  "baseAttackTime",
+  "missileSpeed",
+  "sightRange",
+] as const;
 
-export interface SkillFields {
-  readonly img: string;
-  readonly name: string;
-  readonly hotkey: string;
-  readonly targetingType: string;
-  readonly type: string;
-  readonly desc: string;
-}
+/** Every child of a hero record's root, in the order the generator writes and the validator demands. */
+export const hero_record_fields = [...hero_page_fields, "intro", "story", "skills"] as const;
+
+export type HeroPageField = (typeof hero_page_fields)[number];
+
+/** The page's fields by name; `primary` is lower-cased, to compare with the attribute codes. */
+export type HeroRecord = Readonly<Record<HeroPageField, string>>;
+
+/** The fields of a skill that the pages show, in record order. */
+export const skill_page_fields = ["img", "name", "hotkey", "targetingType", "type", "desc"] as const;
+
+/** Every child of a record's skill, in order; a main skill may have `subskills` after them. */
+export const skill_record_fields = [...skill_page_fields, "levels", "notes"] as const;
+
+/** The fields of one level, in the order of the level table's columns. */
+export const level_fields = ["mana", "cd", "castr", "aoe", "dur", "targets", "eff"] as const;
+
+export type SkillFields = Readonly<Record<(typeof skill_page_fields)[number], string>>;
 
 /** The seven values of one level, in the order of the level table's columns. */
 export type LevelValues = ReadonlyArray<string>;
-
-const LEVEL_FIELDS = ["mana", "cd", "castr", "aoe", "dur", "targets", "eff"] as const;
 
 export function hero_record_path(heroid: string): string {
   return `./include/project/heroes/${heroid}.xml`;
@@ -52,38 +60,16 @@ export function field(root: Root, name: string): string {
 }
 
 export function read_hero_record(doc: Root): HeroRecord {
-  const f = (name: string) => field(doc, name);
-  return {
-    name: f("name"),
-    type: f("type"),
-    img: f("img"),
-    primary: f("primary").toLowerCase(),
-    str: f("str"),
-    agi: f("agi"),
-    int: f("int"),
-    affiliation: f("affiliation"),
-    damage: f("damage"),
-    armor: f("armor"),
-    ms: f("ms"),
-    attackRange: f("attackRange"),
-    attackAnimation: f("attackAnimation"),
-    castingAnimation: f("castingAnimation"),
-    baseAttackTime: f("baseAttackTime"),
-    missileSpeed: f("missileSpeed"),
-    sightRange: f("sightRange"),
-  };
+  const record = Object.fromEntries(hero_page_fields.map((name) => [name, field(doc, name)])) as Record<
+    HeroPageField,
+    string
+  >;
+  record.primary = record.primary.toLowerCase();
+  return record;
 }
 
 export function read_skill(skill: Element): SkillFields {
-  const f = (name: string) => field(skill, name);
-  return {
-    img: f("img"),
-    name: f("name"),
-    hotkey: f("hotkey"),
-    targetingType: f("targetingType"),
-    type: f("type"),
-    desc: f("desc"),
-  };
+  return Object.fromEntries(skill_page_fields.map((name) => [name, field(skill, name)])) as SkillFields;
 }
 
 function skills_under(root: Root, parentName: string): Element[] {
@@ -117,7 +103,7 @@ export function skill_levels(skill: Element): LevelValues[] {
   const own = Array.from(skill.children).find((child) => child.nodeName === "levels");
   if (!own) return [];
   return Array.from(own.getElementsByTagName("level"), (level) =>
-    LEVEL_FIELDS.map((name) => field(level, name)),
+    level_fields.map((name) => field(level, name)),
   );
 }
 

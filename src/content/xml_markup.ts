@@ -3,20 +3,12 @@
  * (innerHTML) writes it, so the result can be searched with the same patterns as page markup.
  */
 import { VOID_ELEMENTS } from "../platform/dom";
+import { escape_attribute, escape_text } from "../platform/escape";
 
 // An empty one of VOID_ELEMENTS must not get an end tag: the HTML parser reads "</br>" as a second line break.
 
-function escape_text(text: string): string {
-  return text.replace(/[&<>\u00a0]/g, (c) =>
-    c === "&" ? "&amp;" : c === "<" ? "&lt;" : c === ">" ? "&gt;" : "&nbsp;",
-  );
-}
-
-function escape_attribute(value: string): string {
-  return value.replace(/[&"<>\u00a0]/g, (c) =>
-    c === "&" ? "&amp;" : c === '"' ? "&quot;" : c === "<" ? "&lt;" : c === ">" ? "&gt;" : "&nbsp;",
-  );
-}
+// The page's writer also spells out the no-break space.
+const with_nbsp = (escaped: string): string => escaped.replace(/\u00a0/g, "&nbsp;");
 
 function write_node(node: Node, out: string[]): void {
   switch (node.nodeType) {
@@ -24,7 +16,8 @@ function write_node(node: Node, out: string[]): void {
       const el = node as Element;
       const name = el.nodeName;
       out.push("<", name);
-      for (const attr of el.attributes) out.push(" ", attr.name, '="', escape_attribute(attr.value), '"');
+      for (const attr of el.attributes)
+        out.push(" ", attr.name, '="', with_nbsp(escape_attribute(attr.value)), '"');
       out.push(">");
       if (!el.hasChildNodes() && VOID_ELEMENTS.has(name.toLowerCase())) return;
       for (const child of el.childNodes) write_node(child, out);
@@ -33,7 +26,7 @@ function write_node(node: Node, out: string[]): void {
     }
     case 3:
     case 4:
-      out.push(escape_text((node as CharacterData).data));
+      out.push(with_nbsp(escape_text((node as CharacterData).data)));
       return;
     case 8:
       out.push("<!--", (node as CharacterData).data, "-->");

@@ -1,15 +1,11 @@
 // @vitest-environment jsdom
-import { readFileSync } from "node:fs";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { use_fake_content, use_screen_set } from "../../test/harness";
+import { guide_path } from "../content/guide_path";
 import { by_id } from "../platform/dom";
-import { use_text_source } from "../platform/file_reader";
 import type { Scroller } from "../platform/scroller";
 import { init_hyperlink } from "../translation/translator";
-import { guide_path, guide_scroller, hero_guide_callback, render_guide, set_guide_html } from "./guide";
-
-vi.mock("./hero", () => ({ view_hero: vi.fn() }));
-vi.mock("./item", () => ({ view_item: vi.fn() }));
-vi.mock("./skill", () => ({ view_skill: vi.fn() }));
+import { guide_scroller, hero_guide_callback, render_guide, set_guide_html } from "./guide";
 
 // A scroller that records what the guide callback asks of it.
 const scrollers: Array<Scroller & { refreshes: number; destroyed: boolean }> = [];
@@ -30,17 +26,16 @@ vi.mock("../platform/scroller", () => ({
   },
 }));
 
-const screenSet = /<body>([\s\S]*)<\/body>/.exec(readFileSync("index.html", "utf8"))?.[1] ?? "";
+use_screen_set();
+const content = use_fake_content();
 
 beforeAll(() => init_hyperlink());
 
 beforeEach(() => {
-  document.body.innerHTML = screenSet;
   scrollers.length = 0;
 });
 
 afterEach(() => {
-  use_text_source();
   vi.useRealTimers();
 });
 
@@ -53,15 +48,12 @@ describe("guide files", () => {
   });
 
   it("calls back once, after returning, with the text or with nothing", async () => {
-    use_text_source(async (path) => {
-      if (path.endsWith("axe.html")) return "";
-      throw new Error("missing");
-    });
+    content.files["./include/project/guides_fa/axe.html"] = "";
     const calls: Array<string | undefined> = [];
     render_guide("axe", (text) => calls.push(text));
     render_guide("lich", (text) => calls.push(text));
     expect(calls).toEqual([]);
-    await vi.waitFor(() => expect(calls).toHaveLength(2));
+    await content.settled();
     expect(calls).toEqual(["", undefined]);
   });
 });

@@ -3,7 +3,8 @@
  * kept within the window's width, outside links disabled, entity tags turned into icons. The hero page's
  * guide box also gets a scroller, `guideScroll`.
  */
-import { isFarsi, lang } from "../content/lang";
+import { guide_path } from "../content/guide_path";
+import { isFarsi } from "../content/lang";
 import { by_id, parse_markup, set_markup } from "../platform/dom";
 import { read_text } from "../platform/file_reader";
 import { when_images_settled } from "../platform/image_waiter";
@@ -26,12 +27,6 @@ let guideScroll: Scroller | undefined;
 /** The hero page's guide scroller, for tests and diagnostics. */
 export function guide_scroller(): Scroller | undefined {
   return guideScroll;
-}
-
-/** "./include/project/guides_<lang>/" for a translated build; English has the bare folder, not shipped. */
-export function guide_path(heroid: string, language: string = lang): string {
-  const folder = language === "en" ? "guides" : `guides_${language}`;
-  return `./include/project/${folder}/${heroid}.html`;
 }
 
 /** Reads the hero's guide as text; `callback` runs once, after this returns, with undefined on failure. */

@@ -1,39 +1,19 @@
 // @vitest-environment jsdom
 import { readFileSync } from "node:fs";
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeAll, describe, expect, it, vi } from "vitest";
+import { use_fake_content, use_fake_screens, use_screen_set } from "../../test/harness";
 import { by_id } from "../platform/dom";
-import { use_text_source } from "../platform/file_reader";
 import { init_hyperlink } from "../translation/translator";
 import { load_hero } from "./hero";
 
-vi.mock("../shell/navigator", () => ({ show_page: vi.fn() }));
-vi.mock("./item", () => ({ view_item: vi.fn() }));
-vi.mock("./skill", () => ({ view_skill: vi.fn() }));
-
-const screenSet = /<body>([\s\S]*)<\/body>/.exec(readFileSync("index.html", "utf8"))?.[1] ?? "";
 const record = (id: string) => readFileSync(`test/fixtures/heroes/${id}.xml`, "utf8");
 
-let files: Record<string, string> = {};
-const requested: string[] = [];
+use_screen_set();
+use_fake_screens();
+const content = use_fake_content();
+const { files, requested } = content;
 
 beforeAll(() => init_hyperlink());
-
-beforeEach(() => {
-  document.body.innerHTML = screenSet;
-  files = {};
-  requested.length = 0;
-  use_text_source(async (path) => {
-    requested.push(path);
-    const text = files[path];
-    if (text === undefined) throw new Error(`missing ${path}`);
-    return text;
-  });
-});
-
-afterEach(() => use_text_source());
-
-/** Lets the reader's pending callbacks run. */
-const flush = () => new Promise((resolve) => setTimeout(resolve));
 const attribute_pictures = () =>
   ["str", "agi", "int"].map((code) => by_id(`hero_attr_${code}_img`).getAttribute("src")?.split("/").pop());
 
@@ -59,7 +39,7 @@ describe("load_hero", () => {
     const before = by_id("div_hero_main").innerHTML;
     load_hero(id);
     expect(by_id("page_hero").dataset.state).toBe("loading");
-    await flush();
+    await content.settled();
     expect(requested).toEqual([`./include/project/heroes/${id}.xml`]);
     expect(by_id("page_hero").dataset.state).toBe("failed");
     expect(by_id("hero_status").textContent).toBe("اطلاعات این هیرو پیدا نشد");
@@ -71,7 +51,7 @@ describe("load_hero", () => {
     load_hero("axe");
     load_hero("admiral");
     await vi.waitFor(() => expect(by_id("hero_name").textContent).toBe("Kunkka"));
-    await flush();
+    await content.settled();
     expect(by_id("page_hero").dataset.state).toBeUndefined();
   });
 

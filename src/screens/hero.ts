@@ -4,23 +4,16 @@
  */
 import { attribute_codes } from "../catalog/heroes";
 import { attribute_picture, hero_picture } from "../catalog/ids";
-import {
-  type HeroRecord,
-  hero_record_path,
-  main_skills,
-  read_hero_record,
-  read_skill,
-} from "../content/hero_record";
-import { isFarsi } from "../content/lang";
-import { by_id, set_markup } from "../platform/dom";
+import { type HeroRecord, hero_record_path, main_skills, read_hero_record } from "../content/hero_record";
+import { by_id } from "../platform/dom";
 import { read_xml } from "../platform/file_reader";
-import { show_page } from "../shell/navigator";
-import { tab3_click } from "../shell/tabs";
-import { isolate_latin } from "../translation/bidi";
 import { start_hero_guide } from "./guide";
-import { show_content, show_loading, show_not_found } from "./page_state";
-import { entity_tag, hyperlink, reset_marks } from "./refresh";
+import { latest_request } from "./latest_request";
+import { show_filled, show_loading, show_not_found } from "./page_state";
 import { viewed } from "./search_star";
+import { render_skill } from "./skill_row";
+import { tab3_click } from "./tabs";
+import { show_page } from "./wiring";
 
 /** Statistics lines: value element and record field, in the order they are filled. */
 const STATISTICS: ReadonlyArray<readonly [string, keyof HeroRecord]> = [
@@ -42,9 +35,9 @@ const ATTRIBUTE_NAMES: Readonly<Record<(typeof attribute_codes)[number], string>
   int: "هوش",
 };
 
-// Loads are never cancelled. Only the hero asked for last may fill the page, with its record and with its
-// guide, so two quick taps never leave two heroes mixed on one page whatever order the files arrive in.
-let latestRequest = 0;
+// Only the hero asked for last may fill the page, with its record and with its guide, so two quick taps
+// never leave two heroes mixed on one page.
+const new_request = latest_request();
 
 export function view_hero(heroid: string): void {
   viewed("hero", heroid);
@@ -58,8 +51,7 @@ export function view_hero(heroid: string): void {
  * placeholder; a record that is missing or not XML leaves the page saying so, and starts no guide.
  */
 export function load_hero(heroid: string): void {
-  const request = ++latestRequest;
-  const current = () => request === latestRequest;
+  const current = new_request();
   show_loading("page_hero");
   read_xml(
     hero_record_path(heroid),
@@ -70,22 +62,6 @@ export function load_hero(heroid: string): void {
       if (current()) show_not_found("page_hero");
     },
   );
-}
-
-/** One skill row, a copy of the skill template, not yet placed in the document. */
-export function render_skill(skill: Element): HTMLElement {
-  const fields = read_skill(skill);
-  const row = by_id("div_template_skill").cloneNode(true) as HTMLElement;
-  row.removeAttribute("id");
-  row.style.removeProperty("display");
-  const slot = (name: string) => row.querySelector<HTMLElement>(`[name="${name}"]`);
-  const img = slot("skill_img");
-  if (img) set_markup(img, entity_tag("skill", fields.img));
-  const name = slot("skill_name");
-  if (name) name.textContent = fields.name;
-  const hotkey = slot("skill_hotkey");
-  if (hotkey) hotkey.textContent = fields.hotkey;
-  return row;
 }
 
 /** Fills the page from a parsed record, in the order the page relies on, then starts the guide. */
@@ -115,9 +91,5 @@ function fill_hero_page(heroid: string, doc: XMLDocument, current: () => boolean
 
   start_hero_guide(heroid, current);
 
-  reset_marks(by_id("page_hero"));
-  hyperlink();
-  // After translation, so that only what stays English is set apart from the Persian around it.
-  if (isFarsi()) isolate_latin(by_id("page_hero"));
-  show_content("page_hero");
+  show_filled("page_hero");
 }

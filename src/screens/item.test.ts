@@ -1,38 +1,19 @@
 // @vitest-environment jsdom
 import { readFileSync } from "node:fs";
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeAll, describe, expect, it, vi } from "vitest";
+import { use_fake_content, use_fake_screens, use_screen_set } from "../../test/harness";
 import { by_id } from "../platform/dom";
-import { use_text_source } from "../platform/file_reader";
-import { show_page } from "../shell/navigator";
 import { init_hyperlink } from "../translation/translator";
 import { generate_id, link_to_id, load_item, view_item } from "./item";
 
-vi.mock("../shell/navigator", () => ({ show_page: vi.fn() }));
-vi.mock("./hero", () => ({ view_hero: vi.fn() }));
-vi.mock("./skill", () => ({ view_skill: vi.fn() }));
-
-const screenSet = /<body>([\s\S]*)<\/body>/.exec(readFileSync("index.html", "utf8"))?.[1] ?? "";
 const fixture = (id: string) => readFileSync(`test/fixtures/items/${id}.xml`, "utf8");
 
-/** Records by path; a path without a record fails like a missing file. */
-let records: Record<string, string> = {};
-const requested: string[] = [];
+use_screen_set();
+const screens = use_fake_screens();
+const content = use_fake_content();
+const { files: records, requested } = content;
 
 beforeAll(() => init_hyperlink());
-
-beforeEach(() => {
-  document.body.innerHTML = screenSet;
-  records = {};
-  requested.length = 0;
-  use_text_source(async (path) => {
-    requested.push(path);
-    const text = records[path];
-    if (text === undefined) throw new Error(`missing ${path}`);
-    return text;
-  });
-});
-
-afterEach(() => use_text_source());
 
 const path_of = (id: string) => `./include/project/items_fa/${id}.xml`;
 
@@ -79,9 +60,9 @@ describe("filling the item page", () => {
   it("switches the page at once and reads the record of the content language only", async () => {
     records["./include/project/items/broadsword.xml"] = fixture("broadsword");
     view_item("broadsword");
-    expect(show_page).toHaveBeenCalledWith("page_item");
-    await vi.waitFor(() => expect(requested).toEqual(["./include/project/items_fa/broadsword.xml"]));
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(screens.show_page).toHaveBeenCalledWith("page_item");
+    await content.settled();
+    expect(requested).toEqual(["./include/project/items_fa/broadsword.xml"]);
     expect(by_id("item_name").textContent).toBe("bloodstone");
   });
 
@@ -197,19 +178,13 @@ describe("notes headings", () => {
 
 describe("late and broken records", () => {
   it("keeps the item asked for last when an earlier record arrives after it", async () => {
-    let releaseFirst: (text: string) => void = () => {};
-    use_text_source((path) =>
-      path.endsWith("broadsword.xml")
-        ? new Promise((resolve) => {
-            releaseFirst = resolve;
-          })
-        : Promise.resolve(fixture("crystalys")),
-    );
+    records[path_of("crystalys")] = fixture("crystalys");
+    const releaseFirst = content.hold(path_of("broadsword"));
     load_item("broadsword");
     load_item("crystalys");
     await vi.waitFor(() => expect(by_id("item_name").textContent).toBe("Crystalys"));
     releaseFirst(fixture("broadsword"));
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    await content.settled();
     expect(by_id("item_name").textContent).toBe("Crystalys");
   });
 

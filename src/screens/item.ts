@@ -2,24 +2,22 @@
  * The item page: picture, name and price in the header; description, bonus lines, recipe, the items this
  * one goes into, and further notes whose headings the matching bonus lines link to.
  */
+import { COIN_PICTURE, item_picture } from "../catalog/ids";
+import { entity_tag } from "../content/entity_tag";
 import { type ItemRecord, item_record_path, read_item_record } from "../content/item_record";
-import { isFarsi, lang } from "../content/lang";
+import { lang } from "../content/lang";
 import { append_markup, by_id, set_markup } from "../platform/dom";
+import { escape_text } from "../platform/escape";
 import { read_xml } from "../platform/file_reader";
-import { show_page } from "../shell/navigator";
-import { isolate_latin } from "../translation/bidi";
-import { show_content, show_loading, show_not_found } from "./page_state";
-import { entity_tag, hyperlink, reset_marks } from "./refresh";
+import { latest_request } from "./latest_request";
+import { show_filled, show_loading, show_not_found } from "./page_state";
 import { viewed } from "./search_star";
-
-const COIN_PICTURE = "im/project/images/all/coin_1.png";
+import { show_page } from "./wiring";
 
 /** Notes headings are drawn as fourth-level headings; below the app's one title they are the second level. */
 const HEADING_LEVEL = "2";
 
-// Loads are never cancelled; only the answer to the latest request may fill the page, so that two quick
-// taps end on the second item whatever order the records arrive in.
-let latestRequest = 0;
+const new_request = latest_request();
 
 export function view_item(itemid: string): void {
   viewed("item", itemid);
@@ -32,21 +30,17 @@ export function view_item(itemid: string): void {
  * a record that is missing or not XML leaves the page saying so.
  */
 export function load_item(itemid: string): void {
-  const request = ++latestRequest;
+  const current = new_request();
   show_loading("page_item");
   read_xml(
     item_record_path(itemid, lang),
     (doc) => {
-      if (request === latestRequest) fill_item_page(itemid, read_item_record(doc));
+      if (current()) fill_item_page(itemid, read_item_record(doc));
     },
     () => {
-      if (request === latestRequest) show_not_found("page_item");
+      if (current()) show_not_found("page_item");
     },
   );
-}
-
-function escape_text(text: string): string {
-  return text.replace(/[&<>]/g, (c) => (c === "&" ? "&amp;" : c === "<" ? "&lt;" : "&gt;"));
 }
 
 /**
@@ -156,13 +150,8 @@ export function fill_item_page(itemid: string, record: ItemRecord): void {
   by_id("item_cost").textContent = record.cost;
   by_id("item_desc").textContent = record.desc;
   set_markup(by_id("item_add"), notes);
-  by_id("item_img").setAttribute("src", `im/project/images/all/${record.img}.jpg`);
+  by_id("item_img").setAttribute("src", item_picture(record.img));
 
-  const page = by_id("page_item");
   wire_in_page_links(by_id("div_item_main"));
-  reset_marks(page);
-  hyperlink();
-  // After translation, so that only what stays English is set apart from the Persian around it.
-  if (isFarsi()) isolate_latin(page);
-  show_content("page_item");
+  show_filled("page_item");
 }

@@ -5,10 +5,11 @@
 import { faction_names, heroes } from "../catalog/heroes";
 import { items } from "../catalog/items";
 import { degenerate_id } from "../catalog/shops";
+import { type EntityKind, entity_tag } from "../content/entity_tag";
 import { isFarsi } from "../content/lang";
 import { by_id, set_markup } from "../platform/dom";
-import { apply_tab_rule } from "../shell/tabs";
-import { type EntityKind, entity_tag, hyperlink } from "./refresh";
+import { hyperlink } from "./refresh";
+import { apply_tab_rule } from "./tabs";
 
 /** The Persian word for "group" that leads each faction title. */
 const GROUP_WORD = "گروه";

@@ -4,8 +4,11 @@
  * nor the screen set's sample. The content stays laid out underneath (only unseen), so the sizing pass
  * measures the page's headers as they will be.
  */
+import { isFarsi } from "../content/lang";
 import { by_id } from "../platform/dom";
 import { focus_first } from "../platform/focus";
+import { isolate_latin } from "../translation/bidi";
+import { hyperlink, reset_marks } from "./refresh";
 
 export type EntityPage = "page_hero" | "page_item" | "page_skill";
 
@@ -45,6 +48,16 @@ export function show_content(id: EntityPage): void {
   delete page.dataset.state;
   status.replaceChildren();
   if (waited) focus_first(page);
+}
+
+/** Ends a fill of the page: its text translated anew and its icons made, then the content shown. */
+export function show_filled(id: EntityPage): void {
+  const page = by_id(id);
+  reset_marks(page);
+  hyperlink();
+  // After translation, so that only what stays English is set apart from the Persian around it.
+  if (isFarsi()) isolate_latin(page);
+  show_content(id);
 }
 
 /** The page shows its content (neither loading nor failed). */

@@ -5,9 +5,6 @@ import { init_hyperlink } from "../translation/translator";
 import { hyperlink } from "./refresh";
 
 vi.mock("../content/lang", () => ({ lang: "en", isFarsi: () => false }));
-vi.mock("./item", () => ({ view_item: vi.fn() }));
-vi.mock("./hero", () => ({ view_hero: vi.fn() }));
-vi.mock("./skill", () => ({ view_skill: vi.fn() }));
 
 it("with the English build translates nothing and keeps the marks, but still expands entity tags", () => {
   init_hyperlink();

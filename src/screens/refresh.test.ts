@@ -1,22 +1,17 @@
 // @vitest-environment jsdom
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { use_fake_content, use_fake_screens } from "../../test/harness";
 import { set_markup } from "../platform/dom";
-import { use_text_source } from "../platform/file_reader";
 import { init_hyperlink } from "../translation/translator";
 import { NAMES_PATH, use_entity_names } from "./entity_names";
-import { view_hero } from "./hero";
-import { view_item } from "./item";
 import { hyperlink, load_icon_names, reset_marks } from "./refresh";
-import { view_skill } from "./skill";
 
-vi.mock("./item", () => ({ view_item: vi.fn() }));
-vi.mock("./hero", () => ({ view_hero: vi.fn() }));
-vi.mock("./skill", () => ({ view_skill: vi.fn() }));
+const { open } = use_fake_screens();
+const content = use_fake_content();
 
 beforeAll(() => init_hyperlink());
 
 beforeEach(() => {
-  vi.clearAllMocks();
   document.body.replaceChildren();
 });
 
@@ -136,25 +131,28 @@ describe("entity links", () => {
   });
 
   it.each([
-    ["item", "Aghanims Scepter", "aghanims_scepter", "im/project/images/all/aghanims_scepter.jpg", view_item],
-    ["hero", "axe", "axe", "im/project/images/all/axe.jpg", view_hero],
-    ["skill", "s_105_4", "s_105_4", "im/project/images/skills/s_105_4.jpg", view_skill],
-    ["skill", "", "", "im/project/images/skills/.jpg", view_skill],
-  ])("a %s tag named %j opens its page on a tap and does not navigate", (kind, name, id, picture, view) => {
-    const root = fill(`<${kind} name="${name}"/>`);
-    hyperlink();
-    const link = root.querySelector("a") as HTMLAnchorElement;
-    expect(link.className).toBe("img_hyperlink");
-    expect(link.id).toBe(id);
-    expect(link.style.backgroundImage).toContain(picture);
-    expect(link.getAttribute("href")).toBe("#");
-    expect(link.getAttribute("aria-label")).toBe(id.replace(/_/g, " ") || "مهارت");
-    expect(link.title).toBe(id.replace(/_/g, " ") || "مهارت");
-    const click = new MouseEvent("click", { bubbles: true, cancelable: true });
-    link.dispatchEvent(click);
-    expect(view).toHaveBeenCalledExactlyOnceWith(id);
-    expect(click.defaultPrevented).toBe(true);
-  });
+    ["item", "Aghanims Scepter", "aghanims_scepter", "im/project/images/all/aghanims_scepter.jpg"],
+    ["hero", "axe", "axe", "im/project/images/all/axe.jpg"],
+    ["skill", "s_105_4", "s_105_4", "im/project/images/skills/s_105_4.jpg"],
+    ["skill", "", "", "im/project/images/skills/.jpg"],
+  ] as const)(
+    "a %s tag named %j opens its page on a tap and does not navigate",
+    (kind, name, id, picture) => {
+      const root = fill(`<${kind} name="${name}"/>`);
+      hyperlink();
+      const link = root.querySelector("a") as HTMLAnchorElement;
+      expect(link.className).toBe("img_hyperlink");
+      expect(link.id).toBe(id);
+      expect(link.style.backgroundImage).toContain(picture);
+      expect(link.getAttribute("href")).toBe("#");
+      expect(link.getAttribute("aria-label")).toBe(id.replace(/_/g, " ") || "مهارت");
+      expect(link.title).toBe(id.replace(/_/g, " ") || "مهارت");
+      const click = new MouseEvent("click", { bubbles: true, cancelable: true });
+      link.dispatchEvent(click);
+      expect(open[kind]).toHaveBeenCalledExactlyOnceWith(id);
+      expect(click.defaultPrevented).toBe(true);
+    },
+  );
 
   it("shows the stats picture and reacts to nothing", () => {
     const root = fill('<skill name="stats"/>');
@@ -164,7 +162,7 @@ describe("entity links", () => {
     expect(link.hasAttribute("href")).toBe(false);
     expect(link.title).toBe("stats");
     link.click();
-    expect(view_skill).not.toHaveBeenCalled();
+    expect(open.skill).not.toHaveBeenCalled();
   });
 
   it("keeps an icon working when the markup of a filled region is copied", () => {
@@ -172,7 +170,7 @@ describe("entity links", () => {
     hyperlink();
     const copy = fill(root.innerHTML);
     (copy.querySelector("a") as HTMLAnchorElement).click();
-    expect(view_hero).toHaveBeenCalledWith("axe");
+    expect(open.hero).toHaveBeenCalledWith("axe");
   });
 });
 
@@ -183,10 +181,7 @@ describe("icon names", () => {
     skill: { s_1_1: { en: "Torrent (Kunkka)" } },
   };
 
-  afterEach(() => {
-    use_entity_names(undefined);
-    use_text_source();
-  });
+  afterEach(() => use_entity_names(undefined));
 
   it.each([
     ["hero", "butcher", "Pudge (Butcher)"],
@@ -208,12 +203,13 @@ describe("icon names", () => {
     const root = fill('<hero name="butcher"/>');
     hyperlink();
     const link = root.querySelector("a") as HTMLAnchorElement;
-    use_text_source(async () => "{ not json");
+    content.files[NAMES_PATH] = "{ not json";
     load_icon_names();
-    await new Promise((resolve) => setTimeout(resolve));
+    await content.settled();
     expect(link.getAttribute("aria-label")).toBe("butcher");
-    use_text_source(async (path) => (path === NAMES_PATH ? JSON.stringify(table) : ""));
+    content.files[NAMES_PATH] = JSON.stringify(table);
     load_icon_names();
-    await vi.waitFor(() => expect(link.getAttribute("aria-label")).toBe("Pudge (Butcher)"));
+    await content.settled();
+    expect(link.getAttribute("aria-label")).toBe("Pudge (Butcher)");
   });
 });

@@ -4,15 +4,12 @@
  * an entity link, an icon whose tap opens the entity's page.
  */
 import { hero_picture, item_picture, skill_picture } from "../catalog/ids";
+import type { EntityKind } from "../content/entity_tag";
 import { isFarsi } from "../content/lang";
 import { replace_with_markup } from "../platform/dom";
 import { translate_text } from "../translation/translator";
 import { entity_label, load_entity_names } from "./entity_names";
-import { view_hero } from "./hero";
-import { view_item } from "./item";
-import { view_skill } from "./skill";
-
-export type EntityKind = "item" | "hero" | "skill";
+import { open_entity } from "./wiring";
 
 /** Expansion order: items first, so an item tag inside a hero or skill tag is lost with its container. */
 const kinds: ReadonlyArray<EntityKind> = ["item", "hero", "skill"];
@@ -23,25 +20,8 @@ const picture_of: Readonly<Record<EntityKind, (id: string) => string>> = {
   skill: skill_picture,
 };
 
-const view_of: Readonly<Record<EntityKind, (id: string) => void>> = {
-  item: view_item,
-  hero: view_hero,
-  skill: view_skill,
-};
-
 /** The pseudo-skill for taking attribute bonuses in a skill build: its icon shows a picture, opens nothing. */
 const STATS_SKILL = "stats";
-
-function escape_attribute(value: string): string {
-  return value.replace(/[&"<>]/g, (c) =>
-    c === "&" ? "&amp;" : c === '"' ? "&quot;" : c === "<" ? "&lt;" : "&gt;",
-  );
-}
-
-/** The self-closing entity tag that the pass expands into an icon. */
-export function entity_tag(kind: EntityKind, name: string): string {
-  return `<${kind} name="${escape_attribute(name)}"/>`;
-}
 
 function translate_marked(doc: Document): void {
   // Fixed before any translation: regions that translation brings in wait for the next pass.
@@ -120,7 +100,7 @@ function wire_taps(doc: Document): void {
     if (!link) return;
     event.preventDefault();
     const kind = link.dataset.entity as EntityKind;
-    view_of[kind]?.(link.id);
+    open_entity(kind, link.id);
   });
 }
 

@@ -9,16 +9,7 @@ import { lang } from "../content/lang";
 import { load_search_index, type SearchIndex } from "../content/search_index";
 import { group_results, type SearchEntry, type SearchKind, search_entries } from "../content/search_rank";
 import { by_id } from "../platform/dom";
-import { show_page } from "../shell/navigator";
-import { view_hero } from "./hero";
-import { view_item } from "./item";
-import { view_skill } from "./skill";
-
-const view_of: Readonly<Record<SearchKind, (id: string) => void>> = {
-  hero: view_hero,
-  item: view_item,
-  skill: view_skill,
-};
+import { open_entity, show_page } from "./wiring";
 
 const picture_of: Readonly<Record<SearchKind, (id: string) => string>> = {
   hero: hero_picture,
@@ -138,9 +129,9 @@ function open_row(row: Element | null): void {
   if (!(row instanceof HTMLElement)) return;
   const kind = row.dataset.kind as SearchKind | undefined;
   const id = row.dataset.id;
-  if (kind === undefined || id === undefined || !Object.hasOwn(view_of, kind)) return;
+  if (kind === undefined || id === undefined || !Object.hasOwn(picture_of, kind)) return;
   field().blur();
-  view_of[kind](id);
+  open_entity(kind, id);
 }
 
 /** Shows the search page and puts the caret in its field; the index is read the first time. */

@@ -1,45 +1,28 @@
 // @vitest-environment jsdom
 import { readFileSync } from "node:fs";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { use_fake_content, use_fake_screens, use_screen_set } from "../../test/harness";
 import { by_id } from "../platform/dom";
-import { use_text_source } from "../platform/file_reader";
 import { use_message_box } from "../platform/message_box";
 import { init_hyperlink } from "../translation/translator";
 import { guide_section, load_skill } from "./skill";
 
-vi.mock("../shell/navigator", () => ({ show_page: vi.fn() }));
-vi.mock("./item", () => ({ view_item: vi.fn() }));
-
-const screenSet = /<body>([\s\S]*)<\/body>/.exec(readFileSync("index.html", "utf8"))?.[1] ?? "";
 const fixture = (path: string) => readFileSync(`test/fixtures/${path}`, "utf8");
 
-let files: Record<string, string> = {};
-const requested: string[] = [];
+use_screen_set();
+use_fake_screens();
+const content = use_fake_content();
+const { files, requested } = content;
 const messages: string[] = [];
-
-/** Lets the reader's pending callbacks run. */
-const flush = () => new Promise((resolve) => setTimeout(resolve));
 
 beforeAll(() => init_hyperlink());
 
 beforeEach(() => {
-  document.body.innerHTML = screenSet;
-  files = {};
-  requested.length = 0;
   messages.length = 0;
   use_message_box((text) => messages.push(text));
-  use_text_source(async (path) => {
-    requested.push(path);
-    const text = files[path];
-    if (text === undefined) throw new Error(`missing ${path}`);
-    return text;
-  });
 });
 
-afterEach(() => {
-  use_text_source();
-  use_message_box();
-});
+afterEach(() => use_message_box());
 
 describe("guide_section", () => {
   const guide = `<div id="">empty id</div><div id="not_a_skill">other</div>
@@ -67,7 +50,7 @@ describe("load_skill", () => {
     async (id) => {
       const before = by_id("page_skill").innerHTML;
       load_skill(id);
-      await flush();
+      await content.settled();
       expect(messages).toEqual([`skillid: ${id} is not valid`]);
       expect(requested).toEqual([]);
       expect(by_id("page_skill").innerHTML).toBe(before);
@@ -79,7 +62,7 @@ describe("load_skill", () => {
     async (id) => {
       load_skill(id);
       expect(by_id("skill_desc").textContent).not.toBe("");
-      await flush();
+      await content.settled();
       expect(messages).toEqual([]);
       expect(requested).toEqual([]);
       expect(by_id("skill_desc").childNodes).toHaveLength(0);
@@ -99,7 +82,7 @@ describe("load_skill", () => {
     const before = header();
     load_skill("s_1_9");
     await vi.waitFor(() => expect(by_id("skill_desc").textContent).toBe("only in the guide"));
-    await flush();
+    await content.settled();
     expect(header()).toEqual(before);
     expect(requested).toEqual([
       "./include/project/heroes/admiral.xml",
@@ -118,7 +101,7 @@ describe("load_skill", () => {
     files["./include/project/heroes/invoker.xml"] = fixture("heroes/invoker.xml");
     load_skill("ss105_4_10");
     await vi.waitFor(() => expect(by_id("skill_name").textContent).toBe("Deafening Blast"));
-    await flush();
+    await content.settled();
     expect(by_id("skill_desc").childNodes).toHaveLength(0);
     expect(by_id("skill_parent_img").querySelector("a")?.id).toBe("s_105_4");
     expect(by_id("skill_sub").style.display).toBe("none");

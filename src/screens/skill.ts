@@ -4,6 +4,7 @@
  * sub-skills. The record and the guide load independently and fill disjoint parts of the page.
  */
 import { parse_skill_id, skill_picture } from "../catalog/ids";
+import { entity_tag } from "../content/entity_tag";
 import {
   find_skill,
   hero_record_path,
@@ -12,24 +13,23 @@ import {
   skill_notes_markup,
   sub_skills,
 } from "../content/hero_record";
-import { isFarsi, lang } from "../content/lang";
+import { lang } from "../content/lang";
 import { by_id, set_markup } from "../platform/dom";
 import { read_xml } from "../platform/file_reader";
 import { show_message } from "../platform/message_box";
-import { show_page } from "../shell/navigator";
-import { tab4_click } from "../shell/tabs";
-import { isolate_latin } from "../translation/bidi";
 import { render_guide, set_guide_html } from "./guide";
-import { render_skill } from "./hero";
-import { show_content, show_loading, show_not_found } from "./page_state";
-import { hyperlink, reset_marks } from "./refresh";
+import { latest_request } from "./latest_request";
+import { show_filled, show_loading, show_not_found } from "./page_state";
 import { viewed } from "./search_star";
+import { render_skill } from "./skill_row";
+import { tab4_click } from "./tabs";
+import { show_page } from "./wiring";
 
 /** The side icons are drawn smaller than other entity links. */
 const SIDE_ICON_STYLE = "width:2.2em;height:2.2em;";
 
 // Only the skill asked for last may fill the page, with its record and with its guide section.
-let latestRequest = 0;
+const new_request = latest_request();
 
 export function view_skill(skillid: string): void {
   // Only a skill whose page can be filled is kept; an invalid id gets its message and nothing more.
@@ -45,8 +45,7 @@ export function load_skill(skillid: string): void {
     show_message(`skillid: ${skillid} is not valid`);
     return;
   }
-  const request = ++latestRequest;
-  const current = () => request === latestRequest;
+  const current = new_request();
   const heroId = parsed.heroId;
   show_loading("page_skill");
   // The previous skill's section must not stand under this skill's header while the guide loads.
@@ -76,14 +75,8 @@ export function load_skill(skillid: string): void {
   }
 }
 
-function escape_attribute(value: string): string {
-  return value.replace(/[&"<>]/g, (c) =>
-    c === "&" ? "&amp;" : c === '"' ? "&quot;" : c === "<" ? "&lt;" : "&gt;",
-  );
-}
-
 function side_icon(kind: "hero" | "skill", id: string): string {
-  return `<${kind} name="${escape_attribute(id)}" style="${SIDE_ICON_STYLE}"/>`;
+  return entity_tag(kind, id, SIDE_ICON_STYLE);
 }
 
 function set_title_shown(id: string, shown: boolean): void {
@@ -151,11 +144,7 @@ export function fill_skill_page(
     set_title_shown("skill_table", false);
   }
 
-  reset_marks(by_id("page_skill"));
-  hyperlink();
-  // After translation, so that only what stays English is set apart from the Persian around it.
-  if (isFarsi()) isolate_latin(by_id("page_skill"));
-  show_content("page_skill");
+  show_filled("page_skill");
 }
 
 /** The skill's section of the whole guide, without the section's own element; "" when it has none. */

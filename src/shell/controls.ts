@@ -3,17 +3,21 @@
  * the top bar's buttons), the window's resize event, and the pages built from data at start.
  */
 import { by_id } from "../platform/dom";
+import { view_hero } from "../screens/hero";
+import { view_item } from "../screens/item";
 import { tab_click, tab2_click } from "../screens/lists";
 import { wire_name_bubble } from "../screens/name_bubble";
 import { open_search, wire_search } from "../screens/search";
 import { wire_stars } from "../screens/search_star";
+import { view_skill } from "../screens/skill";
+import { tab3_click, tab4_click } from "../screens/tabs";
+import { wire_screens } from "../screens/wiring";
 import { wire_keyboard } from "./a11y";
 import { maker } from "./maker";
 import { back_page, hide_menu, menu_open, menu1_click, show_page } from "./navigator";
 import { render_products } from "./products";
 import { resize_page } from "./sizing";
 import { exit_program_click, is_started } from "./startup";
-import { tab3_click, tab4_click } from "./tabs";
 import { wire_text_size } from "./text_size";
 
 type Switcher = (id: string, type: number) => void;
@@ -82,6 +86,8 @@ function close_menu_on_outside_tap(event: MouseEvent): void {
 }
 
 export function wire_controls(): void {
+  // The screens get the navigator and the entity pages before any tap can open one.
+  wire_screens({ show_page, open: { hero: view_hero, item: view_item, skill: view_skill } });
   document.addEventListener("click", close_menu_on_outside_tap, true);
   for (const [id, action] of taps) on_tap(id, action);
   for (const [, switcher, titles, first] of tab_bars) {

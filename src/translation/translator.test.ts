@@ -1,12 +1,6 @@
 import { beforeAll, describe, expect, it } from "vitest";
 import { translate_statements } from "./statements";
-import {
-  escapeRegExp,
-  init_hyperlink,
-  object2array,
-  renameAllKeysToLowerCase,
-  translate_text,
-} from "./translator";
+import { init_hyperlink, object2array, renameAllKeysToLowerCase, translate_text } from "./translator";
 
 const ZW = "\u200c";
 const DEALS = `دميج وارد مي${ZW}كند`;
@@ -106,17 +100,6 @@ describe("preparation", () => {
     expect(row13).toBeLessThan(row19);
     // "enemy units" (row 3) is tried before "enemy unit" (row 4) although both match at the same place.
     expect(translate_text("enemy units")).not.toContain("s");
-  });
-
-  it("escapes every pattern character of a key", () => {
-    const specials = "-[]/{}()*+?.\\^$|";
-    expect(escapeRegExp(specials)).toBe(
-      specials
-        .split("")
-        .map((c) => `\\${c}`)
-        .join(""),
-    );
-    expect(new RegExp(escapeRegExp("a(b)*c")).test("a(b)*c")).toBe(true);
   });
 
   it("object2array places each value at its number and leaves gaps empty", () => {

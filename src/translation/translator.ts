@@ -3,6 +3,7 @@
  * prepares the tables once at start-up; every translation reads the prepared form.
  */
 import { heroes_num_playdota, items_num_playdota, set_prepared_maps } from "../catalog/source_site_maps";
+import { escapeRegExp } from "../platform/escape";
 import { translate_patterns } from "./patterns";
 import { translate_statements } from "./statements";
 
@@ -19,11 +20,6 @@ let prepared: Prepared | undefined;
 const WORD_KEY = /^[A-Za-z]+$/;
 // A run of ASCII letters, optionally marked with one "#" that keeps it English.
 const WORD = /#?[A-Za-z]+/g;
-
-/** Backslash before each character that would act as pattern syntax. */
-export function escapeRegExp(text: string): string {
-  return text.replace(/[-[\]/{}()*+?.\\^$|]/g, "\\$&");
-}
 
 /** An array holding, at each number the map has as a key, the map's value; other positions empty. */
 export function object2array(map: Readonly<Record<number, string>>): ReadonlyArray<string | undefined> {

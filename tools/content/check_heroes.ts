@@ -1,6 +1,7 @@
 /** Checks of one hero record against the record form the hero and skill pages read. */
 import { hero_number } from "../../src/catalog/heroes";
 import { parse_skill_id } from "../../src/catalog/ids";
+import { hero_record_fields, level_fields, skill_record_fields } from "../../src/content/hero_record";
 import { element_children, is_element, parse_xml_lines, text_of, type XElement, XmlError } from "./xml_lite";
 import { declaration } from "./xml_writer";
 
@@ -10,30 +11,8 @@ export interface Issue {
   readonly message: string;
 }
 
-export const hero_fields = [
-  "name",
-  "type",
-  "img",
-  "primary",
-  "str",
-  "agi",
-  "int",
-  "affiliation",
-  "damage",
-  "armor",
-  "ms",
-  "attackRange",
-  "attackAnimation",
-  "castingAnimation",
-  "baseAttackTime",
-  "missileSpeed",
-  "sightRange",
-  "intro",
-  "story",
-  "skills",
-] as const;
-const skill_fields = ["img", "name", "hotkey", "targetingType", "type", "desc", "levels", "notes"] as const;
-const level_fields = ["mana", "cd", "castr", "aoe", "dur", "targets", "eff"] as const;
+export const hero_fields = hero_record_fields;
+const skill_fields = skill_record_fields;
 
 /** One level of a skill as its record gives it: field name → text. */
 export type LevelFigures = Readonly<Record<(typeof level_fields)[number], string>>;

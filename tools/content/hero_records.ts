@@ -6,6 +6,7 @@ import { readdirSync } from "node:fs";
 import { basename, join } from "node:path";
 import { fileURLToPath, pathToFileURL } from "node:url";
 import { attribute_codes, faction_names, heroes } from "../../src/catalog/heroes";
+import { hero_record_fields } from "../../src/content/hero_record";
 import { type SkillFacts, skill_facts, skill_node, skill_problems } from "./hero_skills";
 import type { Hero, StatBlock } from "./heroes/define";
 import { generated_note } from "./item_records";
@@ -114,27 +115,31 @@ export function hero_facts(hero: Hero, lore: Lore): { facts?: HeroFacts; problem
   const growth = ([start, gain]: readonly [number, number]): string => `${start} + ${figure(gain)}`;
   const animation = ([point, backswing]: readonly [number, number]): string =>
     `${figure(point)} / ${figure(backswing)}`;
-  const fields: [string, string][] = [
-    ["name", hero.name],
-    ["type", hero.title],
-    ["img", hero.id],
-    ["primary", place.attribute.toUpperCase()],
-    ["str", growth(s.str)],
-    ["agi", growth(s.agi)],
-    ["int", growth(s.int)],
-    ["affiliation", place.faction],
-    ["damage", `${s.damage[0] + base} - ${s.damage[1] + base}`],
-    ["armor", figure(s.armor + s.agi[0] * armor_per_agility)],
-    ["ms", String(s.ms)],
-    ["attackRange", s.melee ? `${s.range} (melee)` : String(s.range)],
-    ["attackAnimation", animation(s.attack)],
-    ["castingAnimation", animation(s.cast)],
-    ["baseAttackTime", figure(s.bat)],
-    ["missileSpeed", s.melee ? "Instant" : String(s.missile)],
-    ["sightRange", `${s.sight[0]} / ${s.sight[1]}`],
-    ["intro", intro(hero, place)],
-    ["story", hero.lore === null ? "" : clean_text(lore[hero.lore] ?? "")],
-  ];
+  const values: Readonly<Record<Exclude<(typeof hero_record_fields)[number], "skills">, string>> = {
+    name: hero.name,
+    type: hero.title,
+    img: hero.id,
+    primary: place.attribute.toUpperCase(),
+    str: growth(s.str),
+    agi: growth(s.agi),
+    int: growth(s.int),
+    affiliation: place.faction,
+    damage: `${s.damage[0] + base} - ${s.damage[1] + base}`,
+    armor: figure(s.armor + s.agi[0] * armor_per_agility),
+    ms: String(s.ms),
+    attackRange: s.melee ? `${s.range} (melee)` : String(s.range),
+    attackAnimation: animation(s.attack),
+    castingAnimation: animation(s.cast),
+    baseAttackTime: figure(s.bat),
+    missileSpeed: s.melee ? "Instant" : String(s.missile),
+    sightRange: `${s.sight[0]} / ${s.sight[1]}`,
+    intro: intro(hero, place),
+    story: hero.lore === null ? "" : clean_text(lore[hero.lore] ?? ""),
+  };
+  // The skills are written after these, as the record's last child.
+  const fields: [string, string][] = hero_record_fields.flatMap((name): [string, string][] =>
+    name === "skills" ? [] : [[name, values[name]]],
+  );
   return { facts: { id: hero.id, fields, skills: hero.skills.map(skill_facts) }, problems };
 }
 

@@ -1,4 +1,5 @@
 /** A hero record's skills, from the hand-written skills of the hero's file. */
+import { level_fields, skill_page_fields } from "../../src/content/hero_record";
 import type { Level, Skill } from "./heroes/define";
 import { as_markup_text } from "./text";
 import { parent_el, text_el, type XmlNode } from "./xml_writer";
@@ -44,16 +45,9 @@ export function skill_problems(skill: Skill, main: boolean): string[] {
   return problems;
 }
 
-const level_fields = ["mana", "cd", "castr", "aoe", "dur", "targets", "eff"] as const;
-
 export function skill_node(skill: SkillFacts, main: boolean): XmlNode {
   const children: XmlNode[] = [
-    text_el("img", skill.id),
-    text_el("name", skill.name),
-    text_el("hotkey", skill.hotkey),
-    text_el("targetingType", skill.targetingType),
-    text_el("type", skill.type),
-    text_el("desc", skill.desc),
+    ...skill_page_fields.map((name) => text_el(name, name === "img" ? skill.id : skill[name])),
     parent_el(
       "levels",
       skill.levels.map((level) =>

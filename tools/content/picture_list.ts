@@ -2,10 +2,15 @@
 import { readdirSync, readFileSync } from "node:fs";
 import { join } from "node:path";
 import { attribute_codes, hero_ids } from "../../src/catalog/heroes";
-import { attribute_picture, hero_picture, item_picture, skill_picture } from "../../src/catalog/ids";
+import {
+  attribute_picture,
+  COIN_PICTURE,
+  hero_picture,
+  item_picture,
+  skill_picture,
+} from "../../src/catalog/ids";
 import { item_ids } from "../../src/catalog/items";
 
-export const coin_picture = "im/project/images/all/coin_1.png";
 /** Picture ids usable in place of a skill id. */
 export const extra_skill_pictures = ["empty_skill", "stats"] as const;
 
@@ -70,6 +75,6 @@ export function wanted_pictures(skillIds: ReadonlyArray<string>): WantedPicture[
         }),
       ),
     ),
-    { path: coin_picture, kind: "coin", id: "coin" },
+    { path: COIN_PICTURE, kind: "coin", id: "coin" },
   ];
 }

@@ -1,4 +1,5 @@
 /** Text helpers shared by the record generator and the validator. */
+import { escape_text } from "../../src/platform/escape";
 
 const entities: Readonly<Record<string, string>> = {
   amp: "&",
@@ -39,5 +40,5 @@ export function id_of_line(text: string): string {
  * escaped once more, so that the page shows them as written instead of reading them as tags.
  */
 export function as_markup_text(text: string): string {
-  return text.replace(/&/g, "&amp;").replace(/</g, "&lt;").replace(/>/g, "&gt;");
+  return escape_text(text);
 }

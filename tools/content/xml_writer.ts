@@ -2,6 +2,7 @@
  * A small writer for the generated records: four-space indentation, long texts wrapped over indented lines,
  * and the same bytes for the same tree, so that regenerating changes nothing.
  */
+import { escape_text } from "../../src/platform/escape";
 
 /** An element holding text only. */
 export interface TextElement {
@@ -36,10 +37,6 @@ export const declaration = '<?xml version="1.0" encoding="UTF-8" standalone="no"
 const indent_unit = "    ";
 const wrap_width = 100;
 
-export function escape_xml(text: string): string {
-  return text.replace(/&/g, "&amp;").replace(/</g, "&lt;").replace(/>/g, "&gt;");
-}
-
 /** Comments may not hold "--"; the version strings and notes we put there never need it. */
 export function comment(text: string): string {
   return `<!-- ${text.replace(/--+/g, "-")} -->`;
@@ -65,7 +62,7 @@ export function wrap_words(text: string, width: number): string[] {
 
 function write_text_element(node: TextElement, depth: number): string {
   const pad = indent_unit.repeat(depth);
-  const escaped = escape_xml(node.text);
+  const escaped = escape_text(node.text);
   if (node.noWrap || pad.length + node.tag.length * 2 + 5 + escaped.length <= wrap_width) {
     return `${pad}<${node.tag}>${escaped}</${node.tag}>`;
   }
@@ -75,7 +72,9 @@ function write_text_element(node: TextElement, depth: number): string {
 }
 
 function write_inline(part: string | TextElement): string {
-  return typeof part === "string" ? escape_xml(part) : `<${part.tag}>${escape_xml(part.text)}</${part.tag}>`;
+  return typeof part === "string"
+    ? escape_text(part)
+    : `<${part.tag}>${escape_text(part.text)}</${part.tag}>`;
 }
 
 export function write_node(node: XmlNode, depth: number): string {
@@ -87,7 +86,7 @@ export function write_node(node: XmlNode, depth: number): string {
   const inner = pad + indent_unit;
   const body = parts.map((part) =>
     typeof part === "string"
-      ? wrap_words(escape_xml(part), wrap_width - inner.length)
+      ? wrap_words(escape_text(part), wrap_width - inner.length)
           .map((l) => inner + l)
           .join("\n")
       : write_node(part, depth + 1),

@@ -11,17 +11,15 @@ import {
   site_item_at,
   standard_skillPDNum,
 } from "../../src/catalog/source_site_maps";
+import { entity_tag } from "../../src/content/entity_tag";
 import { expand_self_closing } from "../../src/platform/dom";
+import { escapeRegExp } from "../../src/platform/escape";
 import { init_hyperlink } from "../../src/translation/translator";
 import { find_active_markup } from "./active_markup";
 import { remove_active_content } from "./sanitize";
 import { default_settings, type ImportSettings } from "./settings";
 
 const EXT = "(gif|jpg|jpeg|png|bmp)";
-
-function escape_pattern(text: string): string {
-  return text.replace(/[-[\]/{}()*+?.\\^$|]/g, "\\$&");
-}
 
 /** "<img", blanks, src="ADDRESS" first, optional blanks before the quote, then the rest of the tag. */
 function picture_tag(address: string): RegExp {
@@ -41,7 +39,7 @@ function picture_rules(hosts: ReadonlyArray<string>): PictureRules {
   const key = hosts.join("\n");
   let rules = rules_cache.get(key);
   if (!rules) {
-    const site = `(?:http:\\/\\/)?(?:www\\.)?(?:${hosts.map(escape_pattern).join("|")})`;
+    const site = `(?:http:\\/\\/)?(?:www\\.)?(?:${hosts.map(escapeRegExp).join("|")})`;
     rules = {
       hero: picture_tag(`${site}\\/hero\\/(\\d+)\\/+(icon|thumb|character)\\.${EXT}`),
       skill: picture_tag(`${site}\\/hero\\/(\\d+)\\/+skill-(\\d+)\\.${EXT}`),
@@ -51,10 +49,6 @@ function picture_rules(hosts: ReadonlyArray<string>): PictureRules {
     rules_cache.set(key, rules);
   }
   return rules;
-}
-
-function entity_tag(kind: "hero" | "skill" | "item", id: string): string {
-  return `<${kind} name="${id}"/>`;
 }
 
 const is_entity_tag = (name: string): boolean => name === "hero" || name === "item" || name === "skill";

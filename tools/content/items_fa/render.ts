@@ -2,6 +2,7 @@
  * Writes a Persian item record: the authored texts, with the price, picture, recipe and used-in elements
  * copied character for character from the English record of the same item, so the two sets cannot disagree.
  */
+import { escape_text } from "../../../src/platform/escape";
 import type { Bonus, ItemText } from "./types";
 
 /** The elements both languages share, as written in the English record (4-space indented), in record order. */
@@ -35,10 +36,6 @@ export function placeholder_shared(id: string): SharedElements {
   return { root: "record", cost: "", img: `<img>${id}</img>`, recipes: [], usedIns: [] };
 }
 
-export function escape_xml(text: string): string {
-  return text.replace(/[&<>]/g, (c) => (c === "&" ? "&amp;" : c === "<" ? "&lt;" : "&gt;"));
-}
-
 /**
  * Bonus lines and notes headings are translated at run time, and the glossary turns single English words
  * into Persian ("Damage Block" would read "دميج Block"). A "#" before a word keeps it as written and is
@@ -53,7 +50,7 @@ function bonus_text(bonus: Bonus): string {
 }
 
 export function heading_text(heading: string): string {
-  return escape_xml(keep_english(heading));
+  return escape_text(keep_english(heading));
 }
 
 function notes_markup(item: ItemText): string[] {
@@ -71,11 +68,11 @@ export function render_record(item: ItemText, shared: SharedElements): string {
   const lines = [
     '<?xml version="1.0" encoding="UTF-8"?>',
     `<${shared.root}>`,
-    `    <name>${escape_xml(item.name)}</name>`,
+    `    <name>${escape_text(item.name)}</name>`,
     ...(shared.cost ? [`    ${shared.cost}`] : []),
-    `    <desc>${escape_xml(item.desc)}</desc>`,
+    `    <desc>${escape_text(item.desc)}</desc>`,
     ...(shared.img ? [`    ${shared.img}`] : []),
-    ...item.bonuses.map((b) => `    <bonus>${escape_xml(bonus_text(b))}</bonus>`),
+    ...item.bonuses.map((b) => `    <bonus>${escape_text(bonus_text(b))}</bonus>`),
     ...shared.recipes.map((r) => `    ${r}`),
     ...shared.usedIns.map((u) => `    ${u}`),
     ...notes_markup(item),
