@@ -1,5 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
-import { android_browser, open_hero, start } from "./phone";
+import { android_browser, open_hero, start } from "./fixtures";
 
 const KEY = "kestrum.text_size.v1";
 
