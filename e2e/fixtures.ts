@@ -25,10 +25,15 @@ export const phone_sizes = [
   { width: 360, height: 640 },
 ] as const;
 
+/** Waits until start-up is done, after opening or reloading the page. */
+export async function started(page: Page): Promise<void> {
+  await expect(page.locator("body")).toHaveAttribute("data-started", "true");
+}
+
 /** Opens the app on the built content and waits until start-up is done. */
 export async function open_app(page: Page, path = "index.html"): Promise<void> {
   await page.goto(path);
-  await expect(page.locator("body")).toHaveAttribute("data-started", "true");
+  await started(page);
 }
 
 /** Opens the app with the fixture records and guides of test/fixtures in place of the built content. */

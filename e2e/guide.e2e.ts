@@ -1,6 +1,6 @@
 import { expect, type Page, test } from "@playwright/test";
 import { serve_fixtures } from "../test/fixtures/content_routes";
-import { open_hero, start } from "./fixtures";
+import { open_app, open_hero, start } from "./fixtures";
 
 const guide = (page: Page) => page.locator("#hero_guide_content");
 
@@ -72,8 +72,7 @@ test("an empty guide is treated as missing", async ({ page }) => {
   await page.route("**/include/project/guides_fa/admiral.html", (route) =>
     route.fulfill({ status: 200, contentType: "text/html", body: "" }),
   );
-  await page.goto("index.html");
-  await expect(page.locator("body")).toHaveAttribute("data-started", "true");
+  await open_app(page);
   await page.locator("#index_btn1").click();
   await page.locator("#div_list_heroes a#admiral").click();
   await expect(page.locator("#hero_name")).toHaveText("Kunkka");

@@ -10,7 +10,7 @@ import { type BrowserContext, expect, type Page, test } from "@playwright/test";
 import { build as build_worker } from "../tools/build/service_worker";
 import { serve } from "../tools/serve.mjs";
 import { find_chromium } from "./chromium";
-import { open_app, open_hero, open_skill_row } from "./fixtures";
+import { open_app, open_hero, open_skill_row, started } from "./fixtures";
 
 test.use({ serviceWorkers: "allow" });
 
@@ -162,7 +162,7 @@ test("after one visit, the app starts offline and opens a hero, its guide, a ski
   // The home-screen icon opens the manifest's start address, the folder rather than index.html.
   await open_app(page, "./");
   await page.reload();
-  await expect(page.locator("body")).toHaveAttribute("data-started", "true");
+  await started(page);
   await expect(page.locator("#page_index")).toBeVisible();
   expect(await picture_width(page, "im/logo/kestrum_header_2.jpg")).toBeGreaterThan(0);
 
@@ -240,7 +240,7 @@ test.describe("a second build, served after the first", () => {
 
   async function restart(page: Page): Promise<void> {
     await page.reload();
-    await expect(page.locator("body")).toHaveAttribute("data-started", "true");
+    await started(page);
   }
 
   const address = () => `http://127.0.0.1:${update_port}/index.html`;
@@ -272,7 +272,7 @@ test.describe("a second build, served after the first", () => {
     const reloaded = page.waitForEvent("load");
     await page.locator("#update_now").click();
     await reloaded;
-    await expect(page.locator("body")).toHaveAttribute("data-started", "true");
+    await started(page);
     await expect(page.locator("#div_update")).toBeHidden();
     await expect_names(page, "Kunkka II", "Torrent II");
 

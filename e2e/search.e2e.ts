@@ -1,5 +1,5 @@
 import { type Browser, devices, expect, type Page, test } from "@playwright/test";
-import { open_app } from "./fixtures";
+import { open_app, started } from "./fixtures";
 
 const KEPT_KEY = "kestrum.kept.v1";
 
@@ -152,7 +152,7 @@ test("a starred hero stays a favourite after a restart; viewed pages are listed 
   await expect(page.locator("#item_star")).toHaveAttribute("aria-pressed", "false");
 
   await page.reload();
-  await expect(page.locator("body")).toHaveAttribute("data-started", "true");
+  await started(page);
   await open_search(page);
   const groups = page.locator("#div_search_results .search_group");
   await expect(groups.locator(".search_heading")).toHaveText(["نشان‌شده‌ها", "بازدیدهای اخیر"]);

@@ -1,5 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
-import { open_app } from "./fixtures";
+import { open_app, started } from "./fixtures";
 
 const px = (page: Page, selector: string, property: "fontSize" | "top" | "height") =>
   page.locator(selector).evaluate((el, p) => Number.parseFloat(getComputedStyle(el)[p]), property);
@@ -199,7 +199,7 @@ test.describe("phone mode", () => {
     expect(await displayed_pages(page)).toEqual(["page_index"]);
 
     await page.evaluate(() => document.dispatchEvent(new Event("deviceready")));
-    await expect(page.locator("body")).toHaveAttribute("data-started", "true");
+    await started(page);
 
     await page.evaluate(() => document.dispatchEvent(new Event("menubutton")));
     await expect(menu(page)).toBeVisible();
@@ -217,8 +217,7 @@ test.describe("phone mode", () => {
   });
 
   test("without the bridge (the phone's own browser) the app starts in preview mode", async ({ page }) => {
-    await page.goto("index.html");
-    await expect(page.locator("body")).toHaveAttribute("data-started", "true");
+    await open_app(page);
     await page.locator("#index_btn4").click();
     await expect(page.locator("#page_about")).toBeVisible();
   });

@@ -1,6 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
-import { serve_fixtures } from "../test/fixtures/content_routes";
-import { open_skill_row } from "./fixtures";
+import { open_skill_row, start } from "./fixtures";
 
 const level_rows = (page: Page) =>
   page
@@ -24,9 +23,7 @@ const note_lines = (page: Page) =>
   });
 
 test.beforeEach(async ({ page }) => {
-  await serve_fixtures(page);
-  await page.goto("index.html");
-  await expect(page.locator("body")).toHaveAttribute("data-started", "true");
+  await start(page);
   await page.locator("#index_btn1").click();
   await page.locator("#div_list_heroes a#admiral").click();
   await expect(page.locator("#hero_name")).toHaveText("Kunkka");
