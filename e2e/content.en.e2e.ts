@@ -90,3 +90,9 @@ test("an item page shows the generated record: price, recipe icons, and bonus li
   await expect(page.locator("#item_add h4#gid_bash")).toHaveText("Bash");
   await icons_have_pictures(page, "#page_item");
 });
+
+test("the English build ships its own item records and no Persian content", async ({ request }) => {
+  expect((await request.get("include/project/items/sange.xml")).ok()).toBe(true);
+  for (const path of ["include/project/items_fa/sange.xml", "include/project/guides_fa/admiral.html"])
+    expect((await request.get(path)).status(), path).toBe(404);
+});

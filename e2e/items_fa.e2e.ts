@@ -23,3 +23,9 @@ test("a shipped Persian record links its ability line to its heading and keeps t
   await line.click();
   await expect(heading).toBeInViewport();
 });
+
+test("the Persian build ships its own content and not the English item records", async ({ request }) => {
+  for (const path of ["include/project/items_fa/sange.xml", "include/project/guides_fa/admiral.html"])
+    expect((await request.get(path)).ok(), path).toBe(true);
+  expect((await request.get("include/project/items/sange.xml")).status()).toBe(404);
+});
