@@ -10,6 +10,9 @@ test("start-up translates the marked labels of every page, hidden ones and the s
   const template = page.locator("#div_template_skill [lang]");
   expect(await template.count()).toBeGreaterThan(0);
   for (const mark of await template.all()) await expect(mark).toHaveAttribute("lang", "fa");
+  const labels = await page.locator("#div_template_skill .index_title3").allTextContents();
+  expect(labels).not.toContain("skillName:");
+  expect(labels.join("")).toMatch(/[\u0600-\u06ff]/);
 });
 
 for (const [button, box, kind, pageId] of [

@@ -222,13 +222,3 @@ test.describe("phone mode", () => {
     await expect(page.locator("#page_about")).toBeVisible();
   });
 });
-
-test("start-up translates every marked label of the screen set, hidden pages and the template included", async ({
-  page,
-}) => {
-  await open_app(page);
-  expect(await page.locator("[lang=en]").count()).toBe(0);
-  const labels = page.locator("#div_template_skill .index_title3");
-  expect(await labels.allTextContents()).not.toContain("skillName:");
-  expect((await labels.allTextContents()).join("")).toMatch(/[\u0600-\u06ff]/);
-});
