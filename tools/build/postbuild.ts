@@ -14,7 +14,8 @@ import { build as ui_assets } from "./ui_assets";
 import { build as web_app } from "./web_app";
 
 const out = resolve(process.env.KESTRUM_OUT ?? "www");
-// The search index and the names table are written before the worker lists the build, so it stores them.
+// The search index and the names table are written before the worker lists the build, so it stores them;
+// the names table reads the English item records of the build, which the Persian build drops only after it.
 const steps: ReadonlyArray<(out: string) => Promise<unknown>> = [
   ui_assets,
   names,
