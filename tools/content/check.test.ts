@@ -302,11 +302,12 @@ describe("guide check", () => {
     ]);
   });
 
-  it("reads a tag as a browser does: a quoted > inside its value, markup inside a value is no tag", () => {
+  it("reads a tag as a browser does: a quoted > inside its value, markup in a value or a text box is no tag", () => {
     const issues: Issue[] = [];
     const found = read_guide(
       "g",
-      '<div title="1 > 0"\n  id="s_1_1"><HERO NAME="axe" title="a/>b"/></div>\n<img alt="<item name=\'blink\'/>">',
+      '<div title="1 > 0"\n  id="s_1_1"><HERO NAME="axe" title="a/>b"/></div>\n<img alt="<item name=\'blink\'/>">' +
+        '<textarea><skill name="s_1_2"/></textarea>',
       issues,
     );
     expect(issues).toEqual([]);
