@@ -19,6 +19,9 @@ export default defineConfig({
     assetsDir: "include/app",
     target: "es2019",
     rolldownOptions: {
+      // The style sheet's fonts and screen-set pictures are written by the steps after this build, at the
+      // paths its url()s name relative to the built sheet: left as written, and known to be left so.
+      external: [/^\.\.\/css\/fonts\//, /^\.\.\/\.\.\/im\//],
       output: {
         // The style sheet sits beside its font folder (include/css/fonts), where the screen set expects it.
         assetFileNames: (asset) =>

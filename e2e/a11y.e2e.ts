@@ -1,6 +1,6 @@
 import { createRequire } from "node:module";
 import { expect, type Page, test } from "@playwright/test";
-import { android_browser, open_hero, start } from "./phone";
+import { android_browser, open_hero, start } from "./fixtures";
 
 const axe_source = createRequire(import.meta.url).resolve("axe-core/axe.min.js");
 

@@ -1,5 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
-import { android_browser, open_hero, phone_sizes, start } from "./phone";
+import { android_browser, open_hero, phone_sizes, start } from "./fixtures";
 
 /** Left edges on screen of two pieces of an element's text, in the order given. */
 function lefts(page: Page, selector: string, first: string, second: string): Promise<[number, number]> {

@@ -1,6 +1,7 @@
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { expect, type Page, test } from "@playwright/test";
+import { open_app } from "./fixtures";
 
 // The shipped content, not fixtures: what the English build serves is what the generator wrote.
 const content = join(import.meta.dirname, "../public/include/project");
@@ -11,11 +12,6 @@ const first = (xml: string, tag: string): string =>
     .replace(/\s+/g, " ")
     .replace(/&amp;/g, "&")
     .trim();
-
-async function start(page: Page): Promise<void> {
-  await page.goto("index.html");
-  await expect(page.locator("body")).toHaveAttribute("data-started", "true");
-}
 
 /** Every icon's picture on the page answers with a picture. */
 async function icons_have_pictures(page: Page, box: string): Promise<number> {
@@ -34,7 +30,7 @@ async function icons_have_pictures(page: Page, box: string): Promise<number> {
 }
 
 test("every hero and item icon of the lists has a picture", async ({ page }) => {
-  await start(page);
+  await open_app(page);
   await page.locator("#index_btn1").click();
   let heroes = 0;
   for (const tab of ["hero_str", "hero_agi", "hero_int"]) {
@@ -54,7 +50,7 @@ test("a hero page and its skill page show the generated record, with pictures fo
   page,
 }) => {
   const xml = record("heroes", "pandaren_brewmaster");
-  await start(page);
+  await open_app(page);
   await page.locator("#index_btn1").click();
   await page.locator("#div_list_heroes a#pandaren_brewmaster").click();
   await expect(page.locator("#hero_name")).toHaveText(first(xml, "name"));
@@ -82,7 +78,7 @@ test("an item page shows the generated record: price, recipe icons, and bonus li
   page,
 }) => {
   const xml = record("items", "cranium_basher");
-  await start(page);
+  await open_app(page);
   await page.locator("#index_btn2").click();
   await page.locator("#item_group3").click();
   await page.locator("#div_list_items a#cranium_basher").click();
@@ -93,4 +89,10 @@ test("an item page shows the generated record: price, recipe icons, and bonus li
   await expect(page.locator("#item_bonuses h4 a[href='#gid_bash']")).toHaveCount(1);
   await expect(page.locator("#item_add h4#gid_bash")).toHaveText("Bash");
   await icons_have_pictures(page, "#page_item");
+});
+
+test("the English build ships its own item records and no Persian content", async ({ request }) => {
+  expect((await request.get("include/project/items/sange.xml")).ok()).toBe(true);
+  for (const path of ["include/project/items_fa/sange.xml", "include/project/guides_fa/admiral.html"])
+    expect((await request.get(path)).status(), path).toBe(404);
 });

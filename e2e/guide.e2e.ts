@@ -1,15 +1,6 @@
 import { expect, type Page, test } from "@playwright/test";
 import { serve_fixtures } from "../test/fixtures/content_routes";
-
-async function open_hero(page: Page, heroid: string, tab = "#hero_str"): Promise<void> {
-  await serve_fixtures(page);
-  await page.goto("index.html");
-  await expect(page.locator("body")).toHaveAttribute("data-started", "true");
-  await page.locator("#index_btn1").click();
-  await page.locator(tab).click();
-  await page.locator(`#div_list_heroes a#${heroid}`).click();
-  await expect(page.locator("#page_hero")).toBeVisible();
-}
+import { open_app, open_hero, start } from "./fixtures";
 
 const guide = (page: Page) => page.locator("#hero_guide_content");
 
@@ -21,6 +12,7 @@ for (const [width, maxWidth] of [
     test.use({ viewport: { width, height: 640 } });
 
     test(`pictures get a maximum width of ${maxWidth}`, async ({ page }) => {
+      await start(page);
       await open_hero(page, "admiral");
       await expect(guide(page).locator("#guide_end")).toBeAttached();
       const widths = await guide(page)
@@ -33,6 +25,7 @@ for (const [width, maxWidth] of [
 }
 
 test("a table wider than the window is hidden, one as wide as the window stays", async ({ page }) => {
+  await start(page);
   await open_hero(page, "admiral");
   await expect(guide(page).locator("#guide_end")).toBeAttached();
   // Measured while the specifications tab was in sight: the guide box keeps its layout out of sight.
@@ -43,6 +36,7 @@ test("a table wider than the window is hidden, one as wide as the window stays",
 });
 
 test("an outside link loses its href; the hero icon inside it opens the hero", async ({ page }) => {
+  await start(page);
   await open_hero(page, "admiral");
   await expect(guide(page).locator("#guide_end")).toBeAttached();
   const link = page.locator("#outside_link");
@@ -55,6 +49,7 @@ test("an outside link loses its href; the hero icon inside it opens the hero", a
 });
 
 test("failed pictures are hidden and the text and icons still show", async ({ page }) => {
+  await start(page);
   await open_hero(page, "invoker", "#hero_int");
   const imgs = guide(page).locator("img");
   await expect(imgs).toHaveCount(3);
@@ -65,6 +60,7 @@ test("failed pictures are hidden and the text and icons still show", async ({ pa
 });
 
 test("a guide with unclosed elements still shows whole", async ({ page }) => {
+  await start(page);
   await open_hero(page, "earth_spirit");
   await expect(guide(page).locator("#guide_tail")).toBeAttached();
   await expect(guide(page).locator("a.img_hyperlink#admiral")).toBeAttached();
@@ -76,8 +72,7 @@ test("an empty guide is treated as missing", async ({ page }) => {
   await page.route("**/include/project/guides_fa/admiral.html", (route) =>
     route.fulfill({ status: 200, contentType: "text/html", body: "" }),
   );
-  await page.goto("index.html");
-  await expect(page.locator("body")).toHaveAttribute("data-started", "true");
+  await open_app(page);
   await page.locator("#index_btn1").click();
   await page.locator("#div_list_heroes a#admiral").click();
   await expect(page.locator("#hero_name")).toHaveText("Kunkka");

@@ -1,22 +1,9 @@
 import { expect, type Page, test } from "@playwright/test";
 import { init_hyperlink, translate_text } from "../src/translation/translator";
-import { hold, serve_fixtures } from "../test/fixtures/content_routes";
+import { hold } from "../test/fixtures/content_routes";
+import { open_hero, start } from "./fixtures";
 
 init_hyperlink();
-
-async function start(page: Page): Promise<void> {
-  await serve_fixtures(page);
-  await page.goto("index.html");
-  await expect(page.locator("body")).toHaveAttribute("data-started", "true");
-}
-
-/** Opens a hero the way a user does: the hero list's tab of its attribute, then its icon. */
-async function open_from_list(page: Page, heroid: string, tab = "#hero_str"): Promise<void> {
-  if (await page.locator("#page_index").isVisible()) await page.locator("#index_btn1").click();
-  await page.locator(tab).click();
-  await page.locator(`#div_list_heroes a#${heroid}`).click();
-  await expect(page.locator("#page_hero")).toBeVisible();
-}
 
 const guide = (page: Page) => page.locator("#hero_guide_content");
 const src = (page: Page, id: string) => page.locator(`#${id}`).getAttribute("src");
@@ -25,7 +12,7 @@ test("a hero from the hero list: header, attributes, statistics, skill rows, the
   page,
 }) => {
   await start(page);
-  await open_from_list(page, "admiral");
+  await open_hero(page, "admiral");
 
   await expect(page.locator("#hero_name")).toHaveText("Kunkka");
   await expect(page.locator("#hero_name2")).toHaveText("Admiral");
@@ -78,7 +65,7 @@ test("a hero from the hero list: header, attributes, statistics, skill rows, the
 
 test("the primary attribute's picture follows the record", async ({ page }) => {
   await start(page);
-  await open_from_list(page, "anti_mage", "#hero_agi");
+  await open_hero(page, "anti_mage", "#hero_agi");
   await expect(page.locator("#hero_name")).toHaveText("Magina");
   expect([
     await src(page, "hero_attr_str_img"),
@@ -93,7 +80,7 @@ test("the primary attribute's picture follows the record", async ({ page }) => {
 
 test("a hero with five main skills shows five rows in record order", async ({ page }) => {
   await start(page);
-  await open_from_list(page, "earth_spirit");
+  await open_hero(page, "earth_spirit");
   await expect(page.locator("#div_hero_tab2 > div")).toHaveCount(5);
   expect(
     await page.locator("#div_hero_tab2 a.img_hyperlink").evaluateAll((links) => links.map((a) => a.id)),
@@ -102,7 +89,7 @@ test("a hero with five main skills shows five rows in record order", async ({ pa
 
 test("every open selects the specifications tab; the guide tab scrolls", async ({ page }) => {
   await start(page);
-  await open_from_list(page, "admiral");
+  await open_hero(page, "admiral");
   await expect(guide(page).locator("#guide_end")).toBeAttached();
 
   await page.locator("#hero_guide").click();
@@ -123,7 +110,7 @@ test("every open selects the specifications tab; the guide tab scrolls", async (
 
 test("a missing guide leaves the guide tab empty and no scroller", async ({ page }) => {
   await start(page);
-  await open_from_list(page, "admiral");
+  await open_hero(page, "admiral");
   await expect(guide(page).locator("#guide_end")).toBeAttached();
   expect(await page.locator("#div_hero_tab3").evaluate((el) => el.style.overflowY)).toBe("auto");
 
@@ -138,10 +125,10 @@ test.describe("late responses", () => {
   test("two quick taps end with the second hero, whichever record arrives last", async ({ page }) => {
     await start(page);
     const first = await hold(page, "include/project/heroes/admiral.xml");
-    await open_from_list(page, "admiral");
+    await open_hero(page, "admiral");
     await first.requested;
     await page.keyboard.press("Escape");
-    await open_from_list(page, "earth_spirit");
+    await open_hero(page, "earth_spirit");
     await expect(page.locator("#hero_name")).toHaveText("Kaolin");
     await expect(guide(page).locator("#guide_tail")).toBeAttached();
 
@@ -155,11 +142,11 @@ test.describe("late responses", () => {
     await start(page);
     const firstGuide = await hold(page, "include/project/guides_fa/admiral.html");
     const secondGuide = await hold(page, "include/project/guides_fa/earth_spirit.html");
-    await open_from_list(page, "admiral");
+    await open_hero(page, "admiral");
     await expect(page.locator("#hero_name")).toHaveText("Kunkka");
     await firstGuide.requested;
     await page.keyboard.press("Escape");
-    await open_from_list(page, "earth_spirit");
+    await open_hero(page, "earth_spirit");
     await expect(page.locator("#hero_name")).toHaveText("Kaolin");
     await secondGuide.requested;
 

@@ -1,5 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
-import { android_browser, displayed_pages, open_hero, phone_sizes, start } from "./phone";
+import { android_browser, displayed_pages, open_hero, phone_sizes, start } from "./fixtures";
 
 const bubble = (page: Page) => page.locator("#name_bubble");
 

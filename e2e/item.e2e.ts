@@ -1,5 +1,6 @@
 import { readFileSync } from "node:fs";
 import { expect, type Page, type Route, test } from "@playwright/test";
+import { open_app } from "./fixtures";
 
 const fixture = (id: string) => readFileSync(`test/fixtures/items/${id}.xml`, "utf8");
 const fixtures = new Set(["broadsword", "crystalys", "blades_of_attack", "mask_of_madness"]);
@@ -19,11 +20,6 @@ async function serve_items(page: Page, hold?: Map<string, Promise<void>>): Promi
   });
 }
 
-async function start(page: Page): Promise<void> {
-  await page.goto("index.html");
-  await expect(page.locator("body")).toHaveAttribute("data-started", "true");
-}
-
 /** From the main menu to the item page of crystalys, through the item list's third group. */
 async function open_crystalys(page: Page): Promise<void> {
   await page.locator("#index_btn2").click();
@@ -40,7 +36,7 @@ test("an item icon opens the page with picture, name, price, translated text, re
   page,
 }) => {
   await serve_items(page);
-  await start(page);
+  await open_app(page);
   await open_crystalys(page);
   await expect(page.locator("#item_img")).toHaveAttribute("src", "im/project/images/all/crystalys.jpg");
   await expect(page.locator("#item_cost")).toHaveText("2150");
@@ -58,7 +54,7 @@ test("an item icon opens the page with picture, name, price, translated text, re
 
 test("a component icon refills the page, and back then leaves the item page", async ({ page }) => {
   await serve_items(page);
-  await start(page);
+  await open_app(page);
   await open_crystalys(page);
   await page.locator("#item_recipes a#broadsword").click();
   await expect(page.locator("#item_name")).toHaveText("Broadsword");
@@ -73,7 +69,7 @@ test("a component icon refills the page, and back then leaves the item page", as
 
 test("a bonus line linked to a notes heading scrolls the page's box to it", async ({ page }) => {
   await serve_items(page);
-  await start(page);
+  await open_app(page);
   await open_crystalys(page);
   const url = page.url();
   const box = page.locator("#div_item_main");
@@ -97,7 +93,7 @@ test("of two quick taps on two items only the second item stays, whatever arrive
     release = resolve;
   });
   await serve_items(page, new Map([["broadsword", held]]));
-  await start(page);
+  await open_app(page);
   await open_crystalys(page);
   const late = page.waitForResponse("**/items_fa/broadsword.xml");
   await page.locator("#item_recipes a#broadsword").click();

@@ -1,4 +1,5 @@
 import { expect, test } from "@playwright/test";
+import { open_app } from "./fixtures";
 
 test("the English build reads the English record and shows its text untranslated", async ({ page }) => {
   const asked: string[] = [];
@@ -11,8 +12,7 @@ test("the English build reads the English record and shows its text untranslated
       ? route.fulfill({ contentType: "application/xml", body })
       : route.fulfill({ status: 404 });
   });
-  await page.goto("index.html");
-  await expect(page.locator("body")).toHaveAttribute("data-started", "true");
+  await open_app(page);
   await page.locator("#index_btn2").click();
   await page.locator("#div_list_items a#broadsword").click();
   await expect(page.locator("#item_name")).toHaveText("Broadsword");

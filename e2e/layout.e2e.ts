@@ -1,5 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
-import { android_browser, open_hero, start } from "./phone";
+import { android_browser, open_hero, start } from "./fixtures";
 
 const bottom = (page: Page, selector: string) =>
   page.locator(selector).evaluate((el) => el.getBoundingClientRect().bottom);

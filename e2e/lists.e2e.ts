@@ -1,9 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
-
-async function start(page: Page): Promise<void> {
-  await page.goto("index.html");
-  await expect(page.locator("body")).toHaveAttribute("data-started", "true");
-}
+import { open_app } from "./fixtures";
 
 /** Each grid of a list box as rows: the ids of a row's icons ("" for an empty cell), or "rule". */
 function grids(page: Page, box: string): Promise<Array<{ title: string; rows: Array<string[] | "rule"> }>> {
@@ -39,7 +35,7 @@ function hero_shape(count: number): Array<number | "rule"> {
 }
 
 test("the hero list shows each attribute's two factions under their titles", async ({ page }) => {
-  await start(page);
+  await open_app(page);
   await page.locator("#index_btn1").click();
   for (const [tab, counts, firstSentinel, firstScourge] of heroTabs) {
     await page.locator(`#${tab}`).click();
@@ -84,7 +80,7 @@ const itemGroups: ReadonlyArray<ReadonlyArray<readonly [string, number]>> = [
 test("the item list shows each group's shops under their Persian names, four items to a row", async ({
   page,
 }) => {
-  await start(page);
+  await open_app(page);
   await page.locator("#index_btn2").click();
   for (const [n, shops] of itemGroups.entries()) {
     await page.locator(`#item_group${n + 1}`).click();
@@ -109,7 +105,7 @@ for (const [button, tabs, box, first, other, otherFirst] of [
   test(`${box}: back keeps the tab chosen last; the main menu button starts at the first tab`, async ({
     page,
   }) => {
-    await start(page);
+    await open_app(page);
     await page.locator(button).click();
     await page.locator(`#${other}`).click();
     await page.locator(`${box} a.img_hyperlink >> nth=0`).click();

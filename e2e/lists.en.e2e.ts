@@ -1,8 +1,8 @@
 import { expect, test } from "@playwright/test";
+import { open_app } from "./fixtures";
 
 test("the English build titles the shops by their spaced keys, untranslated", async ({ page }) => {
-  await page.goto("index.html");
-  await expect(page.locator("body")).toHaveAttribute("data-started", "true");
+  await open_app(page);
   await page.locator("#index_btn2").click();
   const titles = page.locator("#div_list_items .index_title3");
   await expect(titles).toHaveText([

@@ -1,6 +1,6 @@
 import { expect, type Page, test } from "@playwright/test";
 import { hold } from "../test/fixtures/content_routes";
-import { android_browser, open_hero, start } from "./phone";
+import { android_browser, open_hero, start } from "./fixtures";
 
 const loading_text = "در حال بارگيري";
 const status = (page: Page, id: string) => page.locator(`#${id}_status`);

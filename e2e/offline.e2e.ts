@@ -10,6 +10,7 @@ import { type BrowserContext, expect, type Page, test } from "@playwright/test";
 import { build as build_worker } from "../tools/build/service_worker";
 import { serve } from "../tools/serve.mjs";
 import { find_chromium } from "./chromium";
+import { open_app, open_hero, open_skill_row, started } from "./fixtures";
 
 test.use({ serviceWorkers: "allow" });
 
@@ -17,11 +18,6 @@ const www = process.env.KESTRUM_WWW ?? "www";
 const port = Number(process.env.KESTRUM_PORT ?? 4173);
 const ANDROID_UA =
   "Mozilla/5.0 (Linux; Android 14; Pixel 7) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/150.0 Mobile Safari/537.36";
-
-async function start(page: Page, url = "index.html"): Promise<void> {
-  await page.goto(url);
-  await expect(page.locator("body")).toHaveAttribute("data-started", "true");
-}
 
 const controlled = (page: Page) => page.waitForFunction(() => navigator.serviceWorker?.controller != null);
 
@@ -53,24 +49,6 @@ async function icon_picture(page: Page, selector: string): Promise<string> {
   return url;
 }
 
-/** Opens a hero from the main menu (reached through the overflow menu when another page is shown). */
-async function open_hero(page: Page, heroid: string): Promise<void> {
-  if (!(await page.locator("#page_index").isVisible())) {
-    await page.keyboard.press("F2");
-    await page.locator("#menu_index").click();
-  }
-  await page.locator("#index_btn1").click();
-  await page.locator("#hero_str").click();
-  await page.locator(`#div_list_heroes a#${heroid}`).click();
-  await expect(page.locator("#page_hero")).toBeVisible();
-}
-
-async function open_skill_row(page: Page, skillid: string): Promise<void> {
-  await page.locator("#hero_skills").click();
-  await page.locator(`#div_hero_tab2 a.img_hyperlink#${skillid}`).click();
-  await expect(page.locator("#page_skill")).toBeVisible();
-}
-
 function files_of(dir: string): string[] {
   return readdirSync(dir, { recursive: true, withFileTypes: true })
     .filter((entry) => entry.isFile())
@@ -80,7 +58,7 @@ function files_of(dir: string): string[] {
 test("the manifest is linked and valid, with the app's colours and icons of every size it names", async ({
   page,
 }) => {
-  await start(page);
+  await open_app(page);
   const href = await page.locator('link[rel="manifest"]').getAttribute("href");
   expect(href).toBe("manifest.webmanifest");
   const response = await page.request.get(href!);
@@ -123,7 +101,7 @@ test("Chromium reports the page installable", async ({ playwright, baseURL }, te
   });
   try {
     const page = context.pages()[0] ?? (await context.newPage());
-    await start(page);
+    await open_app(page);
     const cdp = await context.newCDPSession(page);
     const { installabilityErrors } = await cdp.send("Page.getInstallabilityErrors");
     expect(installabilityErrors).toEqual([]);
@@ -133,7 +111,7 @@ test("Chromium reports the page installable", async ({ playwright, baseURL }, te
 });
 
 test("the about page, the manifest and version.json name the same versions", async ({ page }) => {
-  await start(page);
+  await open_app(page);
   const version = await (await page.request.get("version.json")).json();
   const pkg = JSON.parse(readFileSync("package.json", "utf8"));
   expect(version).toMatchObject({ map: "6.83d", app: pkg.version, lang: "fa" });
@@ -161,7 +139,7 @@ test("after one visit, the app starts offline and opens a hero, its guide, a ski
   page.on("console", (message) => {
     if (message.text().includes("Content Security Policy")) refused.push(message.text());
   });
-  await start(page);
+  await open_app(page);
   await controlled(page);
 
   // Every file of the build is stored, and nothing from anywhere else.
@@ -182,9 +160,9 @@ test("after one visit, the app starts offline and opens a hero, its guide, a ski
 
   await context.setOffline(true);
   // The home-screen icon opens the manifest's start address, the folder rather than index.html.
-  await start(page, "./");
+  await open_app(page, "./");
   await page.reload();
-  await expect(page.locator("body")).toHaveAttribute("data-started", "true");
+  await started(page);
   await expect(page.locator("#page_index")).toBeVisible();
   expect(await picture_width(page, "im/logo/kestrum_header_2.jpg")).toBeGreaterThan(0);
 
@@ -262,7 +240,7 @@ test.describe("a second build, served after the first", () => {
 
   async function restart(page: Page): Promise<void> {
     await page.reload();
-    await expect(page.locator("body")).toHaveAttribute("data-started", "true");
+    await started(page);
   }
 
   const address = () => `http://127.0.0.1:${update_port}/index.html`;
@@ -270,7 +248,7 @@ test.describe("a second build, served after the first", () => {
   /** A visit to the first build, then the second build served and the page started again. */
   async function new_version_waiting(page: Page): Promise<void> {
     await serve_build(first);
-    await start(page, address());
+    await open_app(page, address());
     await controlled(page);
     await open_hero(page, "admiral");
     await expect(page.locator("#hero_name")).toHaveText("Kunkka");
@@ -294,7 +272,7 @@ test.describe("a second build, served after the first", () => {
     const reloaded = page.waitForEvent("load");
     await page.locator("#update_now").click();
     await reloaded;
-    await expect(page.locator("body")).toHaveAttribute("data-started", "true");
+    await started(page);
     await expect(page.locator("#div_update")).toBeHidden();
     await expect_names(page, "Kunkka II", "Torrent II");
 
@@ -328,7 +306,7 @@ test.describe("a second build, served after the first", () => {
     // Every page on the old copy closed: the next start runs on the new one.
     await page.close();
     const next = await context.newPage();
-    await start(next, address());
+    await open_app(next, address());
     await expect_names(next, "Kunkka II", "Torrent II");
     await expect(next.locator("#div_update")).toBeHidden();
   });
@@ -356,7 +334,7 @@ test.describe("phone mode", () => {
         ? route.fulfill({ contentType: "text/javascript", body: fake_bridge })
         : route.fulfill({ status: 404, body: "" }),
     );
-    await start(page);
+    await open_app(page);
     await page.waitForFunction(() => document.readyState === "complete");
     return asked;
   }

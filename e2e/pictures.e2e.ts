@@ -1,10 +1,6 @@
 import { createHash } from "node:crypto";
 import { expect, type Page, test } from "@playwright/test";
-
-async function start(page: Page): Promise<void> {
-  await page.goto("index.html");
-  await expect(page.locator("body")).toHaveAttribute("data-started", "true");
-}
+import { open_app } from "./fixtures";
 
 interface Icon {
   readonly id: string;
@@ -75,7 +71,7 @@ for (const [width, height] of [
     test("no two heroes of a list share a picture, and every picture has the pixels its icon covers", async ({
       page,
     }) => {
-      await start(page);
+      await open_app(page);
       await page.locator("#index_btn1").tap();
       for (const tab of ["hero_str", "hero_agi", "hero_int"]) {
         await page.locator(`#${tab}`).tap();
@@ -95,7 +91,7 @@ for (const [width, height] of [
 }
 
 test("no two items of a group and no two skills of a hero's row share a picture", async ({ page }) => {
-  await start(page);
+  await open_app(page);
   await page.locator("#index_btn2").click();
   for (const group of ["item_group1", "item_group2", "item_group3", "item_group4"]) {
     await page.locator(`#${group}`).click();
@@ -118,7 +114,7 @@ test("no two items of a group and no two skills of a hero's row share a picture"
 test("the about page credits the pictograms: the set, its authors, the licence and its address", async ({
   page,
 }) => {
-  await start(page);
+  await open_app(page);
   await page.locator("#index_btn4").click();
   const credit = page.locator("#page_about #about_pictures");
   await expect(credit).toBeVisible();

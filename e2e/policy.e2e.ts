@@ -1,4 +1,5 @@
 import { expect, test } from "@playwright/test";
+import { open_app } from "./fixtures";
 import { collect_violations, violations, walk_ordinary_screens } from "./policy";
 
 test("the ordinary screens report no policy violation", async ({ page }) => {
@@ -25,8 +26,7 @@ test("a guide's handler and script address never run, while its text and icons s
     }),
   );
   await collect_violations(page);
-  await page.goto("index.html");
-  await expect(page.locator("body")).toHaveAttribute("data-started", "true");
+  await open_app(page);
   await page.locator("#index_btn1").click();
   await page.locator("#div_list_heroes a#axe").click();
   await page.locator("#hero_guide").click();

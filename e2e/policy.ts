@@ -3,6 +3,7 @@
  * the first script on, so a test can show that ordinary screens report none.
  */
 import { expect, type Page } from "@playwright/test";
+import { open_app } from "./fixtures";
 
 declare global {
   interface Window {
@@ -23,8 +24,7 @@ export const violations = (page: Page): Promise<string[]> => page.evaluate(() =>
 
 /** Walks the ordinary screens: main menu, a hero list, a hero page with its guide, a skill, an item, about, products. */
 export async function walk_ordinary_screens(page: Page): Promise<void> {
-  await page.goto("index.html");
-  await expect(page.locator("body")).toHaveAttribute("data-started", "true");
+  await open_app(page);
   await page.locator("#index_btn1").click();
   await page.locator("#div_list_heroes a#axe").click();
   await expect(page.locator("#hero_name")).toHaveText("Mogul Khan");

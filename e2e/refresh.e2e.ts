@@ -1,19 +1,18 @@
-import { expect, type Page, test } from "@playwright/test";
-
-async function start(page: Page): Promise<void> {
-  await page.goto("index.html");
-  await expect(page.locator("body")).toHaveAttribute("data-started", "true");
-}
+import { expect, test } from "@playwright/test";
+import { open_app } from "./fixtures";
 
 test("start-up translates the marked labels of every page, hidden ones and the skill template included", async ({
   page,
 }) => {
-  await start(page);
+  await open_app(page);
   await expect(page.locator("#page_hero .index_title3").first()).toHaveText("نام هيرو:");
   await expect(page.locator("[lang='en']")).toHaveCount(0);
   const template = page.locator("#div_template_skill [lang]");
   expect(await template.count()).toBeGreaterThan(0);
   for (const mark of await template.all()) await expect(mark).toHaveAttribute("lang", "fa");
+  const labels = await page.locator("#div_template_skill .index_title3").allTextContents();
+  expect(labels).not.toContain("skillName:");
+  expect(labels.join("")).toMatch(/[\u0600-\u06ff]/);
 });
 
 for (const [button, box, kind, pageId] of [
@@ -21,7 +20,7 @@ for (const [button, box, kind, pageId] of [
   ["#index_btn2", "#div_list_items", "item", "#page_item"],
 ] as const) {
   test(`a ${kind} icon names its entity and opens its page without navigating`, async ({ page }) => {
-    await start(page);
+    await open_app(page);
     await page.locator(button).click();
     const icon = page.locator(`${box} a.img_hyperlink >> nth=0`);
     const id = (await icon.getAttribute("id")) ?? "";

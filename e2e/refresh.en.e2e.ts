@@ -1,8 +1,8 @@
 import { expect, test } from "@playwright/test";
+import { open_app } from "./fixtures";
 
 test("the English build keeps the labels English and marked, and still makes icons", async ({ page }) => {
-  await page.goto("index.html");
-  await expect(page.locator("body")).toHaveAttribute("data-started", "true");
+  await open_app(page);
   const label = page.locator("#page_hero .index_title3").first();
   await expect(label).toHaveText("heroName:");
   await expect(label).toHaveAttribute("lang", "en");

@@ -1,11 +1,7 @@
 import { type Browser, devices, expect, type Page, test } from "@playwright/test";
+import { open_app, started } from "./fixtures";
 
 const KEPT_KEY = "kestrum.kept.v1";
-
-async function start(page: Page): Promise<void> {
-  await page.goto("index.html");
-  await expect(page.locator("body")).toHaveAttribute("data-started", "true");
-}
 
 const field = (page: Page) => page.locator("#search_field");
 const rows = (page: Page) => page.locator("#div_search_results .search_row");
@@ -26,7 +22,7 @@ async function type_query(page: Page, text: string): Promise<void> {
 test("typing finds heroes, items and skills in either script; a tap opens the page and back keeps the query", async ({
   page,
 }) => {
-  await start(page);
+  await open_app(page);
   await open_search(page);
 
   for (const [query, kind, id] of [
@@ -67,7 +63,7 @@ test("typing finds heroes, items and skills in either script; a tap opens the pa
 test("a skill result names its hero and opens the skill page; a query that finds nothing says so", async ({
   page,
 }) => {
-  await start(page);
+  await open_app(page);
   await open_search(page);
   await type_query(page, "berserkers call");
   const row = rows(page).first();
@@ -84,7 +80,7 @@ test("a skill result names its hero and opens the skill page; a query that finds
 });
 
 test("the overflow menu opens the search page; Enter opens the first result", async ({ page }) => {
-  await start(page);
+  await open_app(page);
   await page.keyboard.press("F2");
   await page.locator("#menu_search").click();
   await expect(page.locator("#page_search")).toBeVisible();
@@ -96,7 +92,7 @@ test("the overflow menu opens the search page; Enter opens the first result", as
 });
 
 test("the results box fits the window and scrolls", async ({ page }) => {
-  await start(page);
+  await open_app(page);
   await open_search(page);
   await type_query(page, "s");
   const box = page.locator("#div_search_results");
@@ -123,7 +119,7 @@ for (const [width, height] of [
 ] as const) {
   test(`on a ${width} × ${height} touch screen a tapped result opens its page`, async ({ browser }) => {
     const page = await phone_page(browser, width, height);
-    await start(page);
+    await open_app(page);
     // The entry's picture and label stay on one line between the ornaments, as the about entry's label does.
     const entry_height = (id: string) => page.locator(id).evaluate((el) => el.getBoundingClientRect().height);
     expect(await entry_height("#index_btn5")).toBeLessThan(1.3 * (await entry_height("#index_btn4")));
@@ -141,7 +137,7 @@ for (const [width, height] of [
 test("a starred hero stays a favourite after a restart; viewed pages are listed newest first", async ({
   page,
 }) => {
-  await start(page);
+  await open_app(page);
   await open_search(page);
   await type_query(page, "axe");
   await rows(page).first().click();
@@ -156,7 +152,7 @@ test("a starred hero stays a favourite after a restart; viewed pages are listed 
   await expect(page.locator("#item_star")).toHaveAttribute("aria-pressed", "false");
 
   await page.reload();
-  await expect(page.locator("body")).toHaveAttribute("data-started", "true");
+  await started(page);
   await open_search(page);
   const groups = page.locator("#div_search_results .search_group");
   await expect(groups.locator(".search_heading")).toHaveText(["نشان‌شده‌ها", "بازدیدهای اخیر"]);
@@ -212,7 +208,7 @@ for (const [what, setup] of [
     const errors: string[] = [];
     page.on("pageerror", (error) => errors.push(error.message));
     await page.addInitScript(setup, KEPT_KEY);
-    await start(page);
+    await open_app(page);
     await open_search(page);
     await expect(
       page.locator("#div_search_results .search_row, #div_search_results .search_message").first(),
@@ -247,7 +243,7 @@ test("an index that cannot be read is reported, and read again on the next visit
     refused = true;
     return route.abort();
   });
-  await start(page);
+  await open_app(page);
   await open_search(page);
   await expect(page.locator("#div_search_results .search_message")).toHaveText(
     "فهرست جست‌وجو خوانده نشد. صفحه را ببندید و دوباره باز کنید.",
@@ -259,7 +255,7 @@ test("an index that cannot be read is reported, and read again on the next visit
 });
 
 test("Escape in the field goes back and leaves the query in place", async ({ page }) => {
-  await start(page);
+  await open_app(page);
   await open_search(page);
   await type_query(page, "bkb");
   await field(page).press("Escape");

@@ -1,8 +1,8 @@
 import { expect, test } from "@playwright/test";
+import { open_app } from "./fixtures";
 
 test("the English build shows English names and opens the English records", async ({ page }) => {
-  await page.goto("index.html");
-  await expect(page.locator("body")).toHaveAttribute("data-started", "true");
+  await open_app(page);
   await page.locator("#index_btn5").click();
   const field = page.locator("#search_field");
   const box = page.locator("#div_search_results");

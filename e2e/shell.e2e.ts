@@ -1,9 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
-
-async function start(page: Page): Promise<void> {
-  await page.goto("index.html");
-  await expect(page.locator("body")).toHaveAttribute("data-started", "true");
-}
+import { open_app, started } from "./fixtures";
 
 const px = (page: Page, selector: string, property: "fontSize" | "top" | "height") =>
   page.locator(selector).evaluate((el, p) => Number.parseFloat(getComputedStyle(el)[p]), property);
@@ -23,7 +19,7 @@ for (const [width, height, f, b] of [
     test.use({ viewport: { width, height } });
 
     test("base font size, the sizes that take precedence, and the menu offset", async ({ page }) => {
-      await start(page);
+      await open_app(page);
       expect(await px(page, "#page_index", "fontSize")).toBe(f);
       expect(await px(page, "#about_back", "fontSize")).toBe(f);
       expect(await px(page, "#index_btn1", "fontSize")).toBeCloseTo(2.2 * f, 5);
@@ -40,7 +36,7 @@ for (const [width, height, f, b] of [
     });
 
     test("the displayed page's content box ends at the window's bottom", async ({ page }) => {
-      await start(page);
+      await open_app(page);
       const ways: ReadonlyArray<readonly [ReadonlyArray<string>, string]> = [
         [["#index_btn1"], "#div_list_heroes"],
         [["#index_btn2"], "#div_list_items"],
@@ -62,7 +58,7 @@ for (const [width, height, f, b] of [
 }
 
 test("turning the phone keeps F and moves the box end and the menu to the new height", async ({ page }) => {
-  await start(page);
+  await open_app(page);
   await page.locator("#index_btn1").click();
   await page.keyboard.press("F2");
   await page.setViewportSize({ width: 640, height: 360 });
@@ -76,7 +72,7 @@ test("turning the phone keeps F and moves the box end and the menu to the new he
 
 test.describe("keys and the overflow menu", () => {
   test("F2 and Page Up toggle the menu; Escape on the main menu only closes it", async ({ page }) => {
-    await start(page);
+    await open_app(page);
     for (const key of ["F2", "PageUp"]) {
       await page.keyboard.press(key);
       await expect(menu(page)).toBeVisible();
@@ -91,7 +87,7 @@ test.describe("keys and the overflow menu", () => {
 
   test("the menu closes by itself 15 s after the last request", async ({ page }) => {
     await page.clock.install();
-    await start(page);
+    await open_app(page);
     await page.keyboard.press("F2");
     await page.clock.runFor(10000);
     await page.keyboard.press("F2");
@@ -103,7 +99,7 @@ test.describe("keys and the overflow menu", () => {
   });
 
   test("the menu's main page entry on the main menu leaves the menu open", async ({ page }) => {
-    await start(page);
+    await open_app(page);
     await page.keyboard.press("F2");
     await page.locator("#menu_index").click();
     await expect(menu(page)).toBeVisible();
@@ -117,7 +113,7 @@ test.describe("about and other-products pages", () => {
   test("the about page reads as Persian, links to the maker in a new window, and Back returns", async ({
     page,
   }) => {
-    await start(page);
+    await open_app(page);
     await page.locator("#index_btn4").click();
     const about = page.locator("#page_about");
     await expect(about).toBeVisible();
@@ -132,7 +128,7 @@ test.describe("about and other-products pages", () => {
   });
 
   test("three products on alternating bands, each icon loaded, each link to a store", async ({ page }) => {
-    await start(page);
+    await open_app(page);
     await page.locator("#index_btn3").click();
     const entries = page.locator("#orvello_products > div");
     await expect(entries).toHaveCount(3);
@@ -150,7 +146,7 @@ test.describe("about and other-products pages", () => {
   test("back from about after passing through other products leads to the last history page", async ({
     page,
   }) => {
-    await start(page);
+    await open_app(page);
     await page.locator("#index_btn2").click();
     await page.keyboard.press("F2");
     await page.locator("#menu_about").click();
@@ -165,7 +161,7 @@ test.describe("about and other-products pages", () => {
 });
 
 test("the screen set's pictures and font load", async ({ page }) => {
-  await start(page);
+  await open_app(page);
   const pictures = page.locator('img[src^="im/logo/"], img[src^="im/loading/"]');
   await expect.poll(() => pictures.count()).toBeGreaterThan(3);
   await expect
@@ -203,7 +199,7 @@ test.describe("phone mode", () => {
     expect(await displayed_pages(page)).toEqual(["page_index"]);
 
     await page.evaluate(() => document.dispatchEvent(new Event("deviceready")));
-    await expect(page.locator("body")).toHaveAttribute("data-started", "true");
+    await started(page);
 
     await page.evaluate(() => document.dispatchEvent(new Event("menubutton")));
     await expect(menu(page)).toBeVisible();
@@ -221,19 +217,8 @@ test.describe("phone mode", () => {
   });
 
   test("without the bridge (the phone's own browser) the app starts in preview mode", async ({ page }) => {
-    await page.goto("index.html");
-    await expect(page.locator("body")).toHaveAttribute("data-started", "true");
+    await open_app(page);
     await page.locator("#index_btn4").click();
     await expect(page.locator("#page_about")).toBeVisible();
   });
-});
-
-test("start-up translates every marked label of the screen set, hidden pages and the template included", async ({
-  page,
-}) => {
-  await start(page);
-  expect(await page.locator("[lang=en]").count()).toBe(0);
-  const labels = page.locator("#div_template_skill .index_title3");
-  expect(await labels.allTextContents()).not.toContain("skillName:");
-  expect((await labels.allTextContents()).join("")).toMatch(/[\u0600-\u06ff]/);
 });

@@ -1,28 +1,9 @@
 import { expect, type Page, test } from "@playwright/test";
 import { init_hyperlink, translate_text } from "../src/translation/translator";
-import { hold, serve_fixtures } from "../test/fixtures/content_routes";
+import { hold } from "../test/fixtures/content_routes";
+import { open_hero, open_skill_row, start } from "./fixtures";
 
 init_hyperlink();
-
-async function start(page: Page): Promise<void> {
-  await serve_fixtures(page);
-  await page.goto("index.html");
-  await expect(page.locator("body")).toHaveAttribute("data-started", "true");
-}
-
-async function open_hero(page: Page, heroid: string, tab = "#hero_str"): Promise<void> {
-  if (await page.locator("#page_index").isVisible()) await page.locator("#index_btn1").click();
-  await page.locator(tab).click();
-  await page.locator(`#div_list_heroes a#${heroid}`).click();
-  await expect(page.locator("#page_hero")).toBeVisible();
-}
-
-/** Taps a skill row's icon on the hero page's skills tab. */
-async function open_skill_row(page: Page, skillid: string): Promise<void> {
-  await page.locator("#hero_skills").click();
-  await page.locator(`#div_hero_tab2 a.img_hyperlink#${skillid}`).click();
-  await expect(page.locator("#page_skill")).toBeVisible();
-}
 
 const sub_rows = (page: Page) => page.locator("#skill_subskills > div");
 const side_ids = (page: Page, box: string) =>

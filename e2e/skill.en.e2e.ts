@@ -1,11 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
-import { serve_fixtures } from "../test/fixtures/content_routes";
-
-async function open_skill(page: Page, skillid: string): Promise<void> {
-  await page.locator("#hero_skills").click();
-  await page.locator(`#div_hero_tab2 a.img_hyperlink#${skillid}`).click();
-  await expect(page.locator("#page_skill")).toBeVisible();
-}
+import { open_skill_row, start } from "./fixtures";
 
 const level_rows = (page: Page) =>
   page
@@ -29,9 +23,7 @@ const note_lines = (page: Page) =>
   });
 
 test.beforeEach(async ({ page }) => {
-  await serve_fixtures(page);
-  await page.goto("index.html");
-  await expect(page.locator("body")).toHaveAttribute("data-started", "true");
+  await start(page);
   await page.locator("#index_btn1").click();
   await page.locator("#div_list_heroes a#admiral").click();
   await expect(page.locator("#hero_name")).toHaveText("Kunkka");
@@ -44,7 +36,7 @@ test("the English build's skill page: record description, own levels, own then s
   page.on("request", (request) => {
     if (request.url().includes("/guides")) guides.push(request.url());
   });
-  await open_skill(page, "s_1_3");
+  await open_skill_row(page, "s_1_3");
   await expect(page.locator("#skill_name")).toHaveText("X Marks the Spot");
   await expect(page.locator("#skill_desc")).toHaveText(
     "Marks a hero and returns it to the spot after a while.",
@@ -78,10 +70,10 @@ test("the English build's skill page: record description, own levels, own then s
 });
 
 test("the next skill replaces levels and notes, and the table tab stays selected", async ({ page }) => {
-  await open_skill(page, "s_1_3");
+  await open_skill_row(page, "s_1_3");
   await page.locator("#skill_table").click();
   await page.keyboard.press("Escape");
-  await open_skill(page, "s_1_4");
+  await open_skill_row(page, "s_1_4");
   await expect(page.locator("#skill_name")).toHaveText("Ghost Ship");
   await expect(page.locator("#skill_table")).toHaveClass("tab_title2");
   await expect(page.locator("#div_skill_tab2")).toBeVisible();

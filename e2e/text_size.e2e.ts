@@ -1,5 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
-import { android_browser, open_hero, start } from "./phone";
+import { android_browser, open_hero, start, started } from "./fixtures";
 
 const KEY = "kestrum.text_size.v1";
 
@@ -29,7 +29,7 @@ test("the chosen text size scales the base size, keeps the boxes fitted, and sur
     .toBeCloseTo(480, 0);
 
   await page.reload();
-  await expect(page.locator("body")).toHaveAttribute("data-started", "true");
+  await started(page);
   expect(await base_px(page)).toBe(13);
   await expect(page.locator('.text_step[data-percent="130"]')).toHaveAttribute("aria-pressed", "true");
   await expect(page.locator('.text_step[data-percent="100"]')).toHaveAttribute("aria-pressed", "false");

@@ -7,7 +7,7 @@ import {
   phone_sizes,
   start,
   with_bridge,
-} from "./phone";
+} from "./fixtures";
 
 const bar = (page: Page) => page.locator("#sitebar");
 const menu = (page: Page) => page.locator("#div_menu1");

@@ -302,6 +302,19 @@ describe("guide check", () => {
     ]);
   });
 
+  it("reads a tag as a browser does: a quoted > inside its value, markup in a value or a text box is no tag", () => {
+    const issues: Issue[] = [];
+    const found = read_guide(
+      "g",
+      '<div title="1 > 0"\n  id="s_1_1"><HERO NAME="axe" title="a/>b"/></div>\n<img alt="<item name=\'blink\'/>">' +
+        '<textarea><skill name="s_1_2"/></textarea>',
+      issues,
+    );
+    expect(issues).toEqual([]);
+    expect(found.entities).toEqual([{ kind: "hero", name: "axe", line: 2 }]);
+    expect(found.sections).toEqual([["s_1_1", 1]]);
+  });
+
   it.each<[EntityTag["kind"], string, string | undefined]>([
     ["hero", "axe", undefined],
     ["hero", "pudge", '<hero name="pudge"/> names no roster hero'],
@@ -420,6 +433,27 @@ describe("guide level figures", () => {
       [{ file: "g", line: 2, message: 's_96_1, «کول‌داون» in the text (cd): guide 9, record "8 / 7"' }],
     ],
   ])("reports %s that differs from the record, with its line", (_what, from, to, issues) => {
+    expect(figures_of(mutate(guide, from, to))).toEqual(issues);
+  });
+
+  // Read as a browser reads the markup: a quoted > stays in its value, and a table inside a cell neither ends
+  // the outer table nor hides the figure after it.
+  it.each<[string, string, string, Issue[]]>([
+    ["a quoted > in a cell's attribute", "<td>1</td><td>0</td>", '<td title="1 > 0">1</td><td>0</td>', []],
+    [
+      "a table inside a cell",
+      "<td>150</td>",
+      "<td><table><tr><td>-</td></tr></table>175</td>",
+      [
+        {
+          file: "g",
+          line: 5,
+          message:
+            's_96_1 level 2, «دمیج»: guide 175 is no figure of the record\'s level (eff "Damage: 150, Slow: 30%")',
+        },
+      ],
+    ],
+  ])("reads %s", (_what, from, to, issues) => {
     expect(figures_of(mutate(guide, from, to))).toEqual(issues);
   });
 });

@@ -4,6 +4,8 @@
  * and each further row starts with the level. A figure the section's text gives under a column name
  * («مانا: 100، کول‌داون: 20») must be that field's figure at one of the skill's levels.
  */
+import { type DefaultTreeAdapterMap, parseFragment } from "parse5";
+import { expand_self_closing } from "../../src/platform/dom";
 import type { Issue, LevelFigures } from "./check_heroes";
 
 type Field = keyof LevelFigures;
@@ -63,46 +65,54 @@ export interface LevelTable {
   readonly rows: ReadonlyArray<TableRow>;
 }
 
-const entities: Readonly<Record<string, string>> = { nbsp: " ", amp: "&", lt: "<", gt: ">", quot: '"' };
-
-function cell_text(markup: string): string {
-  return markup
-    .replace(/<[^>]*>/g, " ")
-    .replace(/&(nbsp|amp|lt|gt|quot);/g, (_m, name: string) => entities[name] ?? " ")
-    .replace(/\s+/g, " ")
-    .trim();
-}
-
-const token_pattern = /<!--[\s\S]*?-->|<div\b[^>]*>|<\/div\s*>|<table\b[\s\S]*?<\/table\s*>/gi;
-const id_pattern = /\bid\s*=\s*(?:"([^"]*)"|'([^']*)'|([^\s>]+))/i;
-
 /** A stretch of a skill section's own text, outside its tables. */
 export interface SectionText {
   readonly skill: string;
-  /** Offset of the text in the guide. */
-  readonly at: number;
+  /** The line the text begins on. */
+  readonly line: number;
   readonly text: string;
 }
 
-/** The line of each offset of `source`, counting from 1. */
-function line_finder(source: string): (offset: number) => number {
-  const starts = [0];
-  for (let i = 0; i < source.length; i += 1) if (source.charCodeAt(i) === 10) starts.push(i + 1);
-  return (offset) => {
-    let low = 0;
-    let high = starts.length - 1;
-    while (low < high) {
-      const mid = (low + high + 1) >> 1;
-      if ((starts[mid] as number) <= offset) low = mid;
-      else high = mid - 1;
+type Node = DefaultTreeAdapterMap["node"];
+type Element = DefaultTreeAdapterMap["element"];
+
+const is_element = (node: Node): node is Element => "tagName" in node;
+const children = (node: Node): Node[] => ("childNodes" in node ? node.childNodes : []);
+const line_of = (node: Node): number => node.sourceCodeLocation?.startLine ?? 1;
+
+/** A cell's text, a blank where each element begins or ends, so that "<b>1</b>2" reads as two figures. */
+function cell_text(cell: Node): string {
+  const parts: string[] = [];
+  const visit = (node: Node): void => {
+    if (node.nodeName === "#text" && "value" in node) parts.push(node.value);
+    else if (is_element(node)) {
+      parts.push(" ");
+      children(node).forEach(visit);
+      parts.push(" ");
     }
-    return low + 1;
   };
+  children(cell).forEach(visit);
+  return parts.join("").replace(/\s+/g, " ").trim();
+}
+
+/** The rows of a table, not those of a table inside it. */
+function rows_of(table: Element): TableRow[] {
+  const rows: TableRow[] = [];
+  const visit = (node: Node): void => {
+    if (!is_element(node) || node.tagName === "table") return;
+    if (node.tagName === "tr") {
+      const cells = children(node).filter((c) => is_element(c) && (c.tagName === "td" || c.tagName === "th"));
+      rows.push({ line: line_of(node), cells: cells.map(cell_text) });
+    } else children(node).forEach(visit);
+  };
+  children(table).forEach(visit);
+  return rows;
 }
 
 /**
- * Every table, and every stretch of text outside tables, inside a section whose id is one of `skills`, with
- * the innermost such section as its skill. Rows and cells are read leniently: a guide is a fragment, not XML.
+ * Every table, and every text outside tables, inside a section whose id is one of `skills`, with the
+ * innermost such section as its skill. The guide is read as the app reads it: entity tags expanded, then
+ * parsed as HTML, which keeps each node's line.
  */
 export function read_sections(
   source: string,
@@ -110,37 +120,22 @@ export function read_sections(
 ): { tables: LevelTable[]; texts: SectionText[] } {
   const tables: LevelTable[] = [];
   const texts: SectionText[] = [];
-  const open: Array<string | undefined> = [];
-  const line_of = line_finder(source);
-  const current = (): string | undefined =>
-    [...open].reverse().find((id) => id !== undefined && skills.has(id));
-  let end = 0;
-  for (const match of source.matchAll(token_pattern)) {
-    const token = match[0];
-    const before = current();
-    if (before !== undefined && match.index > end)
-      texts.push({ skill: before, at: end, text: source.slice(end, match.index) });
-    end = match.index + token.length;
-    if (token.startsWith("<!--")) continue;
-    if (/^<\/div/i.test(token)) {
-      open.pop();
-      continue;
+  const visit = (node: Node, skill: string | undefined): void => {
+    if (node.nodeName === "#text" && "value" in node) {
+      if (skill !== undefined) texts.push({ skill, line: line_of(node), text: node.value });
+      return;
     }
-    if (/^<div/i.test(token)) {
-      const id = id_pattern.exec(token);
-      open.push(id === null ? undefined : (id[1] ?? id[2] ?? id[3]));
-      continue;
+    if (!is_element(node)) return;
+    if (node.tagName === "table") {
+      if (skill !== undefined) tables.push({ skill, line: line_of(node), rows: rows_of(node) });
+      return;
     }
-    if (before === undefined) continue;
-    const rows: TableRow[] = [];
-    for (const row of token.matchAll(/<tr\b[^>]*>([\s\S]*?)(?=<tr\b|<\/table)/gi)) {
-      const cells = [...(row[1] ?? "").matchAll(/<t[dh]\b[^>]*>([\s\S]*?)(?=<t[dh]\b|<\/tr|$)/gi)].map((c) =>
-        cell_text(c[1] ?? ""),
-      );
-      rows.push({ line: line_of(match.index + row.index), cells });
-    }
-    tables.push({ skill: before, line: line_of(match.index), rows });
-  }
+    const id = node.tagName === "div" ? node.attrs.find((a) => a.name === "id")?.value : undefined;
+    const inner = id !== undefined && skills.has(id) ? id : skill;
+    for (const child of children(node)) visit(child, inner);
+  };
+  const fragment = parseFragment(expand_self_closing(source), { sourceCodeLocationInfo: true });
+  for (const node of fragment.childNodes) visit(node, undefined);
   return { tables, texts };
 }
 
@@ -162,7 +157,6 @@ export function check_guide_figures(
   issues: Issue[],
 ): void {
   const { tables, texts } = read_sections(source, new Set(levels.keys()));
-  const line_of = line_finder(source);
   for (const piece of texts) {
     const record = levels.get(piece.skill) ?? [];
     for (const match of piece.text.matchAll(labelled_pattern)) {
@@ -176,7 +170,7 @@ export function check_guide_figures(
       if (!same)
         issues.push({
           file,
-          line: line_of(piece.at + match.index),
+          line: piece.line + (piece.text.slice(0, match.index).match(/\n/g)?.length ?? 0),
           message: `${piece.skill}, «${label}» in the text (${field}): guide ${shown(guide)}, record "${[...new Set(given)].join(" / ")}"`,
         });
     }

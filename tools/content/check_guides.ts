@@ -1,9 +1,13 @@
 /**
- * Checks of one guide. Guides are fragments of HTML with self-closing entity tags, not XML, so they are read
- * with a tolerant tag scanner that only needs to find tags, their attributes and their lines.
+ * Checks of one guide. Guides are fragments of HTML with self-closing entity tags, not XML: they are read as
+ * the app reads them, entity tags expanded and then parsed as HTML (parse5), which keeps each tag's line.
  */
+import { type DefaultTreeAdapterMap, parseFragment } from "parse5";
+import { expand_self_closing } from "../../src/platform/dom";
 import type { HeroSkills, Issue } from "./check_heroes";
 import type { EntityTag } from "./check_items";
+
+type Node = DefaultTreeAdapterMap["node"];
 
 export interface GuideTag {
   readonly name: string;
@@ -11,25 +15,18 @@ export interface GuideTag {
   readonly line: number;
 }
 
-const tag_pattern =
-  /<!--[\s\S]*?-->|<([A-Za-z][A-Za-z0-9]*)((?:\s+[^\s=/>]+(?:\s*=\s*(?:"[^"]*"|'[^']*'|[^\s>]+))?)*)\s*\/?>/g;
-const attribute_pattern = /([^\s=/>]+)(?:\s*=\s*(?:"([^"]*)"|'([^']*)'|([^\s>]+)))?/g;
-
-/** Every start tag (or self-closing tag) of a markup fragment, with its attributes, names in lower case. */
+/** Every element of a markup fragment in document order, with its attributes, names in lower case. */
 export function scan_tags(source: string): GuideTag[] {
   const tags: GuideTag[] = [];
-  let line = 1;
-  let counted = 0;
-  for (const match of source.matchAll(tag_pattern)) {
-    for (let i = counted; i < match.index; i += 1) if (source.charCodeAt(i) === 10) line += 1;
-    counted = match.index;
-    if (match[1] === undefined) continue;
-    const attributes = new Map<string, string>();
-    for (const a of (match[2] ?? "").matchAll(attribute_pattern)) {
-      attributes.set((a[1] as string).toLowerCase(), a[2] ?? a[3] ?? a[4] ?? "");
+  const visit = (node: Node): void => {
+    if ("tagName" in node) {
+      const attributes = new Map(node.attrs.map((a) => [a.name, a.value] as const));
+      tags.push({ name: node.tagName, attributes, line: node.sourceCodeLocation?.startLine ?? 1 });
+      if (node.tagName === "template" && "content" in node) node.content.childNodes.forEach(visit);
     }
-    tags.push({ name: match[1].toLowerCase(), attributes, line });
-  }
+    if ("childNodes" in node) node.childNodes.forEach(visit);
+  };
+  parseFragment(expand_self_closing(source), { sourceCodeLocationInfo: true }).childNodes.forEach(visit);
   return tags;
 }
 

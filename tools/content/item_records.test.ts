@@ -6,7 +6,7 @@ import { item_ids } from "../../src/catalog/items";
 import { type DataSet, load_dataset } from "./dataset";
 import { write_folder } from "./generate";
 import { type ItemMap, item_map } from "./item_map";
-import { type ItemFacts, item_facts, item_record } from "./item_records";
+import { type ItemFacts, item_facts, item_record, item_template } from "./item_records";
 import { id_of_line } from "./text";
 import { element_children, parse_xml_lines, text_of, type XElement } from "./xml_lite";
 
@@ -164,5 +164,17 @@ describe("regeneration", () => {
     expect(readFileSync(join(folder, "a.xml"), "utf8")).toBe(
       item_record(item_facts(data)[item_ids.indexOf("sange")] as ItemFacts, data.version),
     );
+  });
+
+  it("regenerates into the committed records, byte for byte, and leaves no record of its own behind", () => {
+    const committed = join(import.meta.dirname, "../../public/include/project/items");
+    const files = new Map(facts.map((f) => [`${f.id}.xml`, item_record(f, data.version)]));
+    files.set("templatee.xml", item_template());
+    expect(
+      readdirSync(committed)
+        .filter((name) => name.endsWith(".xml"))
+        .sort(),
+    ).toEqual([...files.keys()].sort());
+    for (const [name, text] of files) expect(readFileSync(join(committed, name), "utf8"), name).toBe(text);
   });
 });

@@ -1,7 +1,9 @@
 /**
- * A strict little XML reader for the validator: it keeps the line of every element, so that a message can
- * point an author at the place to mend, and it refuses what an XML parser in the app would refuse.
+ * A strict XML reader for the validator, over saxes: it keeps the line of every element and text, so that a
+ * message can point an author at the place to mend, and it refuses what an XML parser in the app would
+ * refuse. CDATA sections are read as text, as the app's readers read them.
  */
+import { SaxesParser } from "saxes";
 
 export interface XElement {
   readonly name: string;
@@ -32,100 +34,106 @@ export class XmlError extends Error {
   }
 }
 
-const name_pattern = /^[A-Za-z_][A-Za-z0-9_.:-]*/;
-const predefined: Readonly<Record<string, string>> = { amp: "&", lt: "<", gt: ">", quot: '"', apos: "'" };
-
 export const is_element = (node: XNode): node is XElement => "name" in node;
 
-function decode(raw: string, line: number): string {
-  return raw.replace(/&([^;\s&]*);?/g, (match, ref: string) => {
-    if (!match.endsWith(";")) throw new XmlError(`a bare "&" (write "&amp;")`, line);
-    if (ref.startsWith("#x")) return String.fromCodePoint(Number.parseInt(ref.slice(2), 16));
-    if (ref.startsWith("#")) return String.fromCodePoint(Number.parseInt(ref.slice(1), 10));
-    const known = predefined[ref];
-    if (known === undefined) throw new XmlError(`unknown entity "&${ref};"`, line);
-    return known;
-  });
+const line_at = (source: string, offset: number): number => source.slice(0, offset).split("\n").length;
+
+/**
+ * saxes reads a bare "&" as the start of a reference up to the next ";", and then reports some fault far
+ * from it; so bare ampersands are found first, outside comments and CDATA, where they are plain text.
+ */
+function bare_ampersand(source: string): number | undefined {
+  const blanked = source.replace(/<!--[\s\S]*?-->|<!\[CDATA\[[\s\S]*?\]\]>/g, (m) =>
+    m.replace(/[^\n]/g, " "),
+  );
+  const bare = /&(?!#[0-9]+;|#x[0-9a-fA-F]+;|[A-Za-z_:][\w.:-]*;)/.exec(blanked);
+  return bare === null ? undefined : line_at(source, bare.index);
 }
+
+const name_after = (source: string, offset: number): string =>
+  /^[^\s/>;]*/.exec(source.slice(offset))?.[0] ?? "";
 
 /** Parses a whole document; throws an XmlError with the line of the first fault. */
 export function parse_xml_lines(source: string): XDocument {
-  let pos = 0;
-  let line = 1;
-  const advance = (to: number): void => {
-    for (let i = pos; i < to; i += 1) if (source.charCodeAt(i) === 10) line += 1;
-    pos = to;
-  };
-  let declaration: string | undefined;
-  if (source.startsWith("<?xml")) {
-    const end = source.indexOf("?>");
-    if (end < 0) throw new XmlError("unclosed XML declaration", 1);
-    declaration = source.slice(0, end + 2);
-    advance(end + 2);
-  }
+  const bare = bare_ampersand(source);
+  if (bare !== undefined) throw new XmlError(`a bare "&" (write "&amp;")`, bare);
+
+  const parser = new SaxesParser({ position: true });
   const stack: XElement[] = [];
   let root: XElement | undefined;
-  while (pos < source.length) {
-    const lt = source.indexOf("<", pos);
-    const textEnd = lt < 0 ? source.length : lt;
-    if (textEnd > pos) {
-      const raw = source.slice(pos, textEnd);
-      const textLine = line;
-      const parent = stack[stack.length - 1];
-      if (parent === undefined) {
-        if (raw.trim() !== "") throw new XmlError("text outside the root element", textLine);
-      } else {
-        parent.children.push({ text: decode(raw, textLine), line: textLine });
-      }
-      advance(textEnd);
-      continue;
-    }
-    if (source.startsWith("<!--", pos)) {
-      const end = source.indexOf("-->", pos + 4);
-      if (end < 0) throw new XmlError("unclosed comment", line);
-      advance(end + 3);
-      continue;
-    }
-    if (source.startsWith("<?", pos) || source.startsWith("<!", pos)) {
-      throw new XmlError("a processing instruction, CDATA or DOCTYPE where none belongs", line);
-    }
-    const close = source.indexOf(">", pos);
-    if (close < 0) throw new XmlError("unclosed tag", line);
-    const tag = source.slice(pos + 1, close);
-    const tagLine = line;
-    if (tag.startsWith("/")) {
-      const name = tag.slice(1).trim();
-      const open = stack.pop();
-      if (open === undefined || open.name !== name) {
-        throw new XmlError(`end tag </${name}> does not close <${open?.name ?? "nothing"}>`, tagLine);
-      }
-      advance(close + 1);
-      continue;
-    }
-    const selfClosing = tag.endsWith("/");
-    const body = selfClosing ? tag.slice(0, -1) : tag;
-    const nameMatch = name_pattern.exec(body);
-    if (nameMatch === null) throw new XmlError(`bad tag "<${tag}>"`, tagLine);
-    const attributes = new Map<string, string>();
-    let rest = body.slice(nameMatch[0].length);
-    const attribute = /^\s+([A-Za-z_][A-Za-z0-9_.:-]*)\s*=\s*("([^"<]*)"|'([^'<]*)')/;
-    for (let m = attribute.exec(rest); m !== null; m = attribute.exec(rest)) {
-      if (attributes.has(m[1] as string)) throw new XmlError(`attribute "${m[1]}" given twice`, tagLine);
-      attributes.set(m[1] as string, decode(m[3] ?? m[4] ?? "", tagLine));
-      rest = rest.slice(m[0].length);
-    }
-    if (rest.trim() !== "") throw new XmlError(`bad attributes in <${nameMatch[0]}>`, tagLine);
-    const element: XElement = { name: nameMatch[0], attributes, children: [], line: tagLine };
+  // Where the text after the last piece of markup begins: saxes reports text where it ends.
+  let text_line = 1;
+  const mark = (): void => {
+    text_line = parser.line;
+  };
+  const append = (node: XNode): void => {
     const parent = stack[stack.length - 1];
-    if (parent !== undefined) parent.children.push(element);
-    else if (root === undefined) root = element;
-    else throw new XmlError("a second root element", tagLine);
-    if (!selfClosing) stack.push(element);
-    advance(close + 1);
-  }
-  const open = stack[stack.length - 1];
-  if (open !== undefined) throw new XmlError(`<${open.name}> is never closed`, open.line);
-  if (root === undefined) throw new XmlError("no root element", line);
+    if (parent !== undefined) parent.children.push(node);
+  };
+
+  parser.on("error", (error) => {
+    const where = /^(\d+):\d+: /.exec(error.message);
+    const line = where ? Number(where[1]) : parser.line;
+    const message = error.message.slice(where?.[0].length ?? 0).replace(/\.$/, "");
+    const open = stack[stack.length - 1];
+    if (message.startsWith("unclosed tag") && open !== undefined) {
+      throw new XmlError(`<${open.name}> is never closed`, open.line);
+    }
+    if (message === "undefined entity") {
+      const amp = source.lastIndexOf("&", parser.position - 1);
+      throw new XmlError(`unknown entity "&${name_after(source, amp + 1)};"`, line);
+    }
+    const known: Record<string, string> = {
+      "document must contain a root element": "no root element",
+      "documents may contain only one root": "a second root element",
+      "text data outside of root node": "text outside the root element",
+    };
+    const duplicate = /^duplicate attribute: (.*)$/.exec(message);
+    if (duplicate) throw new XmlError(`attribute "${duplicate[1]}" given twice`, line);
+    throw new XmlError(known[message] ?? message, line);
+  });
+  parser.on("opentag", (tag) => {
+    const element: XElement = {
+      name: tag.name,
+      attributes: new Map(Object.entries(tag.attributes)),
+      children: [],
+      line: line_at(source, source.lastIndexOf("<", parser.position - 1)),
+    };
+    if (stack.length === 0) root ??= element;
+    append(element);
+    stack.push(element);
+    mark();
+  });
+  parser.on("closetag", (tag) => {
+    // saxes closes the open element on any end tag and only then names the fault; the end tag's own name
+    // is read back from the source, so that the message says which tag closed which.
+    if (!tag.isSelfClosing) {
+      const name = name_after(source, source.lastIndexOf("</", parser.position - 1) + 2);
+      if (name !== tag.name)
+        throw new XmlError(`end tag </${name}> does not close <${tag.name}>`, parser.line);
+    }
+    stack.pop();
+    mark();
+  });
+  parser.on("text", (text) => {
+    if (stack.length > 0) append({ text, line: text_line });
+    mark();
+  });
+  parser.on("cdata", (text) => {
+    append({ text, line: text_line });
+    mark();
+  });
+  parser.on("comment", mark);
+  parser.on("xmldecl", mark);
+  const refused = (): never => {
+    throw new XmlError("a processing instruction or DOCTYPE where none belongs", parser.line);
+  };
+  parser.on("processinginstruction", refused);
+  parser.on("doctype", refused);
+
+  parser.write(source).close();
+  if (root === undefined) throw new XmlError("no root element", parser.line);
+  const declaration = source.startsWith("<?xml") ? source.slice(0, source.indexOf("?>") + 2) : undefined;
   return { declaration, root };
 }
 

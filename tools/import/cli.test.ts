@@ -56,19 +56,22 @@ describe("tools command line", () => {
   });
 
   it.each([
-    [["bogus"]],
-    [["normalize", "--bogus", "x"]],
-    [["normalize", "--hero"]],
-    [["ncr2c", "--hero", "axe"]],
-    [["normalize", join(dir, "missing.html")]],
-    [["skill-id", "axe"]],
-    [["normalize", "--config", join(dir, "missing.json")]],
-    [["normalize", "--config", file("bad.json", "{not json")]],
-    [["normalize", "--config", file("wrong.json", '{"pictureHosts": "x", "forumBase": "y"}')]],
-  ])("%j is a usage error with exit status 2", (argv) => {
+    [["bogus"], 'unknown command "bogus"'],
+    [["normalize", "--bogus", "x"], "normalize takes no option --bogus"],
+    [["normalize", "--hero"], "--hero needs a value"],
+    [["normalize", "--hero", "--config", "x"], "--hero needs a value"],
+    [["ncr2c", "--hero", "axe"], "ncr2c takes no option --hero"],
+    [["ncr2c", "a", "b"], "ncr2c: too many arguments"],
+    [["normalize", join(dir, "missing.html")], "cannot read"],
+    [["skill-id", "axe"], "skill-id needs HERO_ID SITE_SKILL_NUMBER EXTENSION"],
+    [["normalize", "--config", join(dir, "missing.json")], ""],
+    [["normalize", "--config", file("bad.json", "{not json")], ""],
+    [["normalize", "--config", file("wrong.json", '{"pictureHosts": "x", "forumBase": "y"}')], ""],
+  ])("%j is a usage error with exit status 2", (argv, message) => {
     const r = call(argv, "<p>x</p>");
     expect(r.status).toBe(2);
     expect(r.err).toMatch(/^tools: /);
+    expect(r.err).toContain(message);
     expect(r.out).toBe("");
   });
 

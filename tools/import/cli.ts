@@ -5,6 +5,7 @@
  * that cannot be read, 1 when the command finds nothing to give.
  */
 import { readFileSync } from "node:fs";
+import { parseArgs } from "node:util";
 import { standard_skillPDNum } from "../../src/catalog/source_site_maps";
 import { init_hyperlink, translate_text } from "../../src/translation/translator";
 import {
@@ -56,9 +57,9 @@ interface Parsed {
   args: string[];
 }
 
-const COMMANDS: Record<string, { options: ReadonlyArray<string>; maxArgs: number }> = {
-  normalize: { options: ["--hero", "--config"], maxArgs: 1 },
-  import: { options: ["--hero", "--config"], maxArgs: 1 },
+const COMMANDS: Record<string, { options: ReadonlyArray<"hero" | "config">; maxArgs: number }> = {
+  normalize: { options: ["hero", "config"], maxArgs: 1 },
+  import: { options: ["hero", "config"], maxArgs: 1 },
   "first-post": { options: [], maxArgs: 1 },
   "items-map": { options: [], maxArgs: 1 },
   "heroes-map": { options: [], maxArgs: 1 },
@@ -71,27 +72,24 @@ const COMMANDS: Record<string, { options: ReadonlyArray<string>; maxArgs: number
 function parse(argv: ReadonlyArray<string>): Parsed | "help" {
   if (argv.length === 0 || argv.includes("--help") || argv.includes("-h")) return "help";
   const [command, ...rest] = argv;
-  const entry = COMMANDS[command];
-  if (!entry || !Object.hasOwn(COMMANDS, command)) throw new UsageError(`unknown command "${command}"`);
-  const parsed: Parsed = { command, args: [] };
-  for (let i = 0; i < rest.length; i++) {
-    const word = rest[i];
-    if (word.startsWith("--")) {
-      if (!entry.options.includes(word)) throw new UsageError(`${command} takes no option ${word}`);
-      const value = rest[i + 1];
-      if (value === undefined || value.startsWith("--")) throw new UsageError(`${word} needs a value`);
-      if (word === "--hero") parsed.hero = value;
-      else parsed.config = value;
-      i++;
-    } else {
-      parsed.args.push(word);
-    }
+  const entry = Object.hasOwn(COMMANDS, command) ? COMMANDS[command] : undefined;
+  if (!entry) throw new UsageError(`unknown command "${command}"`);
+  let values: Partial<Record<"hero" | "config", string>>;
+  let args: string[];
+  try {
+    const options = Object.fromEntries(entry.options.map((name) => [name, { type: "string" as const }]));
+    ({ values, positionals: args } = parseArgs({ args: [...rest], options, allowPositionals: true }));
+  } catch (err) {
+    const option = /'(-[^' ]*)/.exec((err as Error).message)?.[1] ?? "";
+    if ((err as { code?: string }).code === "ERR_PARSE_ARGS_UNKNOWN_OPTION")
+      throw new UsageError(`${command} takes no option ${option}`);
+    throw new UsageError(`${option} needs a value`);
   }
-  if (parsed.args.length > entry.maxArgs) throw new UsageError(`${command}: too many arguments`);
-  if (command === "skill-id" && parsed.args.length !== 3) {
+  if (args.length > entry.maxArgs) throw new UsageError(`${command}: too many arguments`);
+  if (command === "skill-id" && args.length !== 3) {
     throw new UsageError("skill-id needs HERO_ID SITE_SKILL_NUMBER EXTENSION");
   }
-  return parsed;
+  return { command, hero: values.hero, config: values.config, args };
 }
 
 function input(parsed: Parsed, io: Io): string {

@@ -1,3 +1,7 @@
+/**
+ * What the browser tests share: opening the app, the phone contexts and sizes, and the ways a user gets to a
+ * hero or a skill.
+ */
 import { expect, type Page } from "@playwright/test";
 import { serve_fixtures } from "../test/fixtures/content_routes";
 
@@ -21,10 +25,21 @@ export const phone_sizes = [
   { width: 360, height: 640 },
 ] as const;
 
+/** Waits until start-up is done, after opening or reloading the page. */
+export async function started(page: Page): Promise<void> {
+  await expect(page.locator("body")).toHaveAttribute("data-started", "true");
+}
+
+/** Opens the app on the built content and waits until start-up is done. */
+export async function open_app(page: Page, path = "index.html"): Promise<void> {
+  await page.goto(path);
+  await started(page);
+}
+
+/** Opens the app with the fixture records and guides of test/fixtures in place of the built content. */
 export async function start(page: Page, path = "index.html"): Promise<void> {
   await serve_fixtures(page);
-  await page.goto(path);
-  await expect(page.locator("body")).toHaveAttribute("data-started", "true");
+  await open_app(page, path);
 }
 
 /** Pretends to be the packaged app: the bridge is there, and device-ready comes once the page is read. */
@@ -45,9 +60,25 @@ export const displayed_pages = (page: Page) =>
     .locator(".page")
     .evaluateAll((pages) => pages.filter((p) => getComputedStyle(p).display !== "none").map((p) => p.id));
 
-/** Opens a hero from the hero list's strength tab, as a user does. */
-export async function open_hero(page: Page, heroid: string): Promise<void> {
-  await page.locator("#index_btn1").click();
+/**
+ * Opens a hero from a tab of the hero list, as a user does: from the main menu, from the list, or from any
+ * other page through the menu.
+ */
+export async function open_hero(page: Page, heroid: string, tab = "#hero_str"): Promise<void> {
+  const index = page.locator("#page_index");
+  if (!(await index.isVisible()) && !(await page.locator("#div_list_heroes").isVisible())) {
+    await page.keyboard.press("F2");
+    await page.locator("#menu_index").click();
+  }
+  if (await index.isVisible()) await page.locator("#index_btn1").click();
+  await page.locator(tab).click();
   await page.locator(`#div_list_heroes a#${heroid}`).click();
   await expect(page.locator("#page_hero")).toBeVisible();
+}
+
+/** Opens a skill from the open hero page's skill tab. */
+export async function open_skill_row(page: Page, skillid: string): Promise<void> {
+  await page.locator("#hero_skills").click();
+  await page.locator(`#div_hero_tab2 a.img_hyperlink#${skillid}`).click();
+  await expect(page.locator("#page_skill")).toBeVisible();
 }
