@@ -11,7 +11,7 @@ export default hero({
     agi: [14, 1.3],
     int: [16, 1.5],
     damage: [26, 36],
-    armor: 1,
+    armor: 0,
     ms: 300,
     range: 128,
     melee: true,

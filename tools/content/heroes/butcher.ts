@@ -11,7 +11,7 @@ export default hero({
     agi: [14, 1.5],
     int: [14, 1.5],
     damage: [27, 33],
-    armor: 0,
+    armor: -1,
     ms: 285,
     range: 128,
     melee: true,

@@ -12,7 +12,7 @@ export default hero({
     int: [23, 1.6],
     damage: [23, 33],
     armor: 1,
-    ms: 310,
+    ms: 315,
     range: 128,
     melee: true,
     bat: 1.7,
