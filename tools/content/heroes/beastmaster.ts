@@ -10,7 +10,7 @@ export default hero({
     str: [23, 2.2],
     agi: [18, 1.6],
     int: [16, 1.9],
-    damage: [33, 37],
+    damage: [41, 45],
     armor: 2,
     ms: 310,
     range: 128,

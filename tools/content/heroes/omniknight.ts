@@ -12,7 +12,7 @@ export default hero({
     int: [17, 1.8],
     damage: [31, 41],
     armor: 2,
-    ms: 300,
+    ms: 305,
     range: 128,
     melee: true,
     bat: 1.7,

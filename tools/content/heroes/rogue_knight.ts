@@ -9,9 +9,9 @@ export default hero({
   stats: {
     str: [23, 2.7],
     agi: [21, 2],
-    int: [14, 1.3],
-    damage: [31, 33],
-    armor: -1,
+    int: [16, 1.3],
+    damage: [37, 39],
+    armor: 2,
     ms: 295,
     range: 128,
     melee: true,
