@@ -7,7 +7,7 @@ export default hero({
   title: "Chaos Knight",
   roles: ["Carry", "Disabler", "Durable", "Pusher"],
   stats: {
-    str: [17, 2.9],
+    str: [20, 2.9],
     agi: [14, 2.1],
     int: [16, 1.2],
     damage: [29, 59],
