@@ -9,8 +9,8 @@ export default hero({
   stats: {
     str: [22, 2.9],
     agi: [18, 1.7],
-    int: [13, 1.6],
-    damage: [32, 34],
+    int: [18, 1.6],
+    damage: [39, 41],
     armor: 1,
     ms: 300,
     range: 128,
