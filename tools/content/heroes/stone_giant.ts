@@ -7,9 +7,9 @@ export default hero({
   title: "Stone Giant",
   roles: ["Initiator", "Nuker", "Disabler", "Durable", "Carry"],
   stats: {
-    str: [24, 3],
+    str: [26, 3],
     agi: [9, 0.9],
-    int: [14, 1.6],
+    int: [17, 1.6],
     damage: [37, 43],
     armor: -1,
     ms: 285,
