@@ -7,9 +7,9 @@ export default hero({
   title: "Admiral",
   roles: ["Carry", "Disabler", "Initiator", "Durable", "Nuker"],
   stats: {
-    str: [24, 3],
+    str: [21, 2.7],
     agi: [14, 1.3],
-    int: [18, 1.5],
+    int: [16, 1.5],
     damage: [26, 36],
     armor: 0,
     ms: 300,

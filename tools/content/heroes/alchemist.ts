@@ -11,15 +11,15 @@ export default hero({
     agi: [11, 1.2],
     int: [25, 1.8],
     damage: [24, 33],
-    armor: -1,
+    armor: 0,
     ms: 295,
     range: 128,
     melee: true,
     bat: 1.7,
     attack: [0.35, 0.65],
-    cast: [0.35, 0.65],
+    cast: [0.4, 0.5],
     missile: null,
-    sight: [1800, 800],
+    sight: [1800, 1400],
   },
   skills: [
     {

@@ -17,7 +17,7 @@ export default hero({
     melee: false,
     bat: 1.7,
     attack: [0.45, 0.3],
-    cast: [0.01, 0.5],
+    cast: [0.01, 0.75],
     missile: 1250,
     sight: [1800, 800],
   },

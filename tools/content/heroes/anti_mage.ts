@@ -7,7 +7,7 @@ export default hero({
   title: "Anti-Mage",
   roles: ["Carry", "Escape"],
   stats: {
-    str: [20, 1.2],
+    str: [22, 1.2],
     agi: [22, 2.8],
     int: [15, 1.8],
     damage: [27, 31],
@@ -17,7 +17,7 @@ export default hero({
     melee: true,
     bat: 1.45,
     attack: [0.3, 0.6],
-    cast: [0, 0.51],
+    cast: [0.3, 0.47],
     missile: null,
     sight: [1800, 800],
   },

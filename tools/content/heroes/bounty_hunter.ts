@@ -8,18 +8,18 @@ export default hero({
   roles: ["Ganker", "Semi-carry", "Scout"],
   stats: {
     str: [17, 1.8],
-    agi: [21, 2.6],
+    agi: [21, 3],
     int: [19, 1.4],
     damage: [24, 38],
     armor: 3,
-    ms: 300,
+    ms: 315,
     range: 128,
     melee: true,
     bat: 1.7,
-    attack: [0.59, 0.59],
+    attack: [0.59, 0.58],
     cast: [0.3, 0.51],
     missile: null,
-    sight: [1800, 800],
+    sight: [1800, 1000],
   },
   skills: [
     {

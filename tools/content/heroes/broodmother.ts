@@ -17,7 +17,7 @@ export default hero({
     melee: true,
     bat: 1.7,
     attack: [0.4, 0.5],
-    cast: [0.2, 0.5],
+    cast: [0.2, 0.51],
     missile: null,
     sight: [1800, 800],
   },

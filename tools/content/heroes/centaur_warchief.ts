@@ -10,7 +10,7 @@ export default hero({
     str: [23, 3.8],
     agi: [15, 2],
     int: [15, 1.6],
-    damage: [22, 24],
+    damage: [32, 34],
     armor: 1,
     ms: 300,
     range: 128,

@@ -9,9 +9,9 @@ export default hero({
   stats: {
     str: [24, 2.7],
     agi: [13, 2.3],
-    int: [18, 1.3],
-    damage: [26, 28],
-    armor: 2,
+    int: [17, 1.3],
+    damage: [31, 33],
+    armor: 0,
     ms: 315,
     range: 128,
     melee: true,

@@ -9,8 +9,8 @@ export default hero({
   stats: {
     str: [16, 1.7],
     agi: [15, 1.5],
-    int: [18, 3],
-    damage: [24, 30],
+    int: [22, 3],
+    damage: [20, 26],
     armor: -1,
     ms: 290,
     range: 600,

@@ -7,7 +7,7 @@ export default hero({
   title: "Dragon Knight",
   roles: ["Carry", "Durable", "Disabler", "Pusher", "Initiator"],
   stats: {
-    str: [19, 2.2],
+    str: [19, 2.8],
     agi: [19, 2.2],
     int: [15, 1.7],
     damage: [27, 33],
@@ -17,7 +17,7 @@ export default hero({
     melee: true,
     bat: 1.7,
     attack: [0.5, 0.5],
-    cast: [0.5, 0.51],
+    cast: [0, 0.51],
     missile: null,
     sight: [1800, 800],
   },

@@ -11,7 +11,7 @@ export default hero({
     agi: [21, 2.9],
     int: [15, 2.6],
     damage: [15, 21],
-    armor: 0,
+    armor: -1,
     ms: 290,
     range: 550,
     melee: false,
@@ -19,7 +19,7 @@ export default hero({
     attack: [0.17, 0.7],
     cast: [0.3, 0.51],
     missile: 3000,
-    sight: [1800, 800],
+    sight: [1800, 1000],
   },
   skills: [
     {

@@ -8,10 +8,10 @@ export default hero({
   roles: ["Carry", "Ganker", "Pusher"],
   stats: {
     str: [23, 1.6],
-    agi: [23, 1.7],
+    agi: [23, 1.9],
     int: [20, 1.6],
-    damage: [12, 18],
-    armor: 2,
+    damage: [16, 22],
+    armor: 1,
     ms: 315,
     range: 128,
     melee: true,

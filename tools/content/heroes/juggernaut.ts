@@ -7,11 +7,11 @@ export default hero({
   title: "Juggernaut",
   roles: ["Carry", "Pusher", "Escape"],
   stats: {
-    str: [20, 2.2],
+    str: [20, 1.9],
     agi: [20, 2.85],
     int: [14, 1.4],
     damage: [24, 28],
-    armor: 0,
+    armor: 1,
     ms: 305,
     range: 128,
     melee: true,

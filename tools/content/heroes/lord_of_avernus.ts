@@ -17,7 +17,7 @@ export default hero({
     melee: true,
     bat: 1.7,
     attack: [0.56, 0.41],
-    cast: [0.452, 0.548],
+    cast: [0.452, 1.008],
     missile: null,
     sight: [1800, 800],
   },

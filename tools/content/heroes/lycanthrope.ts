@@ -8,9 +8,9 @@ export default hero({
   roles: ["Carry", "Pusher", "Jungler", "Durable"],
   stats: {
     str: [22, 2.75],
-    agi: [20, 1.75],
-    int: [23, 1.55],
-    damage: [30, 35],
+    agi: [16, 1.9],
+    int: [17, 1.55],
+    damage: [31, 35],
     armor: 0,
     ms: 305,
     range: 128,

@@ -8,7 +8,7 @@ export default hero({
   roles: ["Nuker", "Durable", "Support"],
   stats: {
     str: [16, 2],
-    agi: [15, 1.6],
+    agi: [15, 1.7],
     int: [22, 2.5],
     damage: [22, 26],
     armor: -1,

@@ -11,7 +11,7 @@ export default hero({
     agi: [15, 1.75],
     int: [17, 1.8],
     damage: [31, 41],
-    armor: 1,
+    armor: 2,
     ms: 305,
     range: 128,
     melee: true,

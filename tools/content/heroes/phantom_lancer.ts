@@ -8,7 +8,7 @@ export default hero({
   roles: ["Carry", "Escape", "Pusher", "Nuker"],
   stats: {
     str: [18, 1.7],
-    agi: [23, 3.2],
+    agi: [23, 2.8],
     int: [21, 2],
     damage: [22, 44],
     armor: 0,
@@ -17,7 +17,7 @@ export default hero({
     melee: true,
     bat: 1.7,
     attack: [0.5, 0.5],
-    cast: [0.1, 0.5],
+    cast: [0.3, 0.51],
     missile: null,
     sight: [1800, 800],
   },

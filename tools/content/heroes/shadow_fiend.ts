@@ -8,10 +8,10 @@ export default hero({
   roles: ["Carry", "Nuker"],
   stats: {
     str: [15, 2],
-    agi: [20, 2],
+    agi: [20, 2.4],
     int: [18, 2],
     damage: [15, 21],
-    armor: 0,
+    armor: -1,
     ms: 300,
     range: 500,
     melee: false,

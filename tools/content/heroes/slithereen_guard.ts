@@ -10,7 +10,7 @@ export default hero({
     str: [21, 2.4],
     agi: [17, 1.9],
     int: [15, 1.5],
-    damage: [37, 47],
+    damage: [30, 38],
     armor: 2,
     ms: 290,
     range: 128,

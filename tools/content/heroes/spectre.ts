@@ -8,10 +8,10 @@ export default hero({
   roles: ["Carry", "Durable"],
   stats: {
     str: [19, 2],
-    agi: [23, 2.1],
+    agi: [23, 2.2],
     int: [16, 1.9],
     damage: [23, 27],
-    armor: 1,
+    armor: 0,
     ms: 295,
     range: 128,
     melee: true,

@@ -11,7 +11,7 @@ export default hero({
     agi: [22, 1.8],
     int: [23, 2.6],
     damage: [22, 32],
-    armor: -1,
+    armor: 2,
     ms: 295,
     range: 480,
     melee: false,

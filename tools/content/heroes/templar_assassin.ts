@@ -8,9 +8,9 @@ export default hero({
   roles: ["Carry", "Ganker", "Pusher"],
   stats: {
     str: [18, 2.25],
-    agi: [20, 2.6],
-    int: [15, 2],
-    damage: [23, 29],
+    agi: [23, 2.7],
+    int: [20, 2],
+    damage: [30, 36],
     armor: 1,
     ms: 305,
     range: 140,

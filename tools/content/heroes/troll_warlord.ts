@@ -7,7 +7,7 @@ export default hero({
   title: "Troll Warlord",
   roles: ["Carry", "Pusher", "Roshan killer"],
   stats: {
-    str: [21, 2.2],
+    str: [17, 2.2],
     agi: [21, 2.75],
     int: [13, 1],
     damage: [17, 35],
@@ -17,7 +17,7 @@ export default hero({
     melee: false,
     bat: 1.7,
     attack: [0.3, 0.3],
-    cast: [0.3, 0.51],
+    cast: [0.51, 0.3],
     missile: 1200,
     sight: [1800, 800],
   },

@@ -17,7 +17,7 @@ export default hero({
     melee: true,
     bat: 1.7,
     attack: [0.36, 0.64],
-    cast: [0.1, 0.5],
+    cast: [0.1, 1],
     missile: null,
     sight: [1800, 800],
   },

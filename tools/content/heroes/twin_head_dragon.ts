@@ -9,9 +9,9 @@ export default hero({
   stats: {
     str: [24, 2.3],
     agi: [10, 1.2],
-    int: [26, 2.4],
-    damage: [19, 29],
-    armor: 1,
+    int: [28, 2.8],
+    damage: [14, 26],
+    armor: -1,
     ms: 290,
     range: 400,
     melee: false,

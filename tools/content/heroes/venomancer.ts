@@ -17,7 +17,7 @@ export default hero({
     melee: false,
     bat: 1.7,
     attack: [0.3, 0.7],
-    cast: [0.3, 0.51],
+    cast: [0, 0.51],
     missile: 900,
     sight: [1800, 800],
   },

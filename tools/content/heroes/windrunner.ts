@@ -17,7 +17,7 @@ export default hero({
     melee: false,
     bat: 1.5,
     attack: [0.4, 0.3],
-    cast: [0.15, 0.51],
+    cast: [0.3, 0.5],
     missile: 1250,
     sight: [1800, 800],
   },

@@ -17,7 +17,7 @@ export default hero({
     melee: false,
     bat: 1.7,
     attack: [0.25, 0.8],
-    cast: [0.3, 0.8],
+    cast: [0.3, 0.51],
     missile: 700,
     sight: [1800, 800],
   },
