@@ -84,7 +84,7 @@ export default hero({
       hotkey: "D",
       targeting: "Unit",
       type: "Active",
-      desc: "Mogul Khan strikes at an enemy unit: if its health is below the threshold it dies at once, otherwise it takes damage. When it kills a hero, Mogul Khan and his allies around him move faster for a while.",
+      desc: "Mogul Khan strikes at an enemy unit: if its health is below the threshold it dies at once, otherwise it takes damage. When it kills a hero, its cooldown is reset, and Mogul Khan and his allies around him move faster for a while.",
       levels: levels(3, {
         mana: ["60", "120", "180"],
         cd: ["75", "65", "55"],
@@ -100,6 +100,7 @@ export default hero({
       }),
       notes: [
         "• Pierces spell immunity.",
+        "• A hero killed by it resets its cooldown.",
         "• A hero killed by it gives allies within 900 range 25% movement speed for 6 seconds.",
         "• Aghanim's Scepter: the cooldown drops to 6 seconds.",
       ],
