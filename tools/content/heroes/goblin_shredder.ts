@@ -98,6 +98,18 @@ export default hero({
         ],
       }),
       notes: ["• Damage type: Pure.", "• Aghanim's Scepter: Rizzrak gets a second Chakram of his own."],
+      subskills: [
+        {
+          id: "ss20_4",
+          name: "Return Chakram",
+          hotkey: "R",
+          targeting: "Instant",
+          type: "Active",
+          desc: "Calls the spinning saw blade back to Rizzrak; it damages the enemies it passes on the way back.",
+          levels: levels(1, { mana: "0", cd: "0", targets: "Enemy units" }),
+          notes: [],
+        },
+      ],
     },
   ],
 });

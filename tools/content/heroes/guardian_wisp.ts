@@ -43,6 +43,18 @@ export default hero({
         ],
       }),
       notes: ["• The tether breaks when the ally moves too far away, or when Io breaks it."],
+      subskills: [
+        {
+          id: "ss11_1",
+          name: "Break Tether",
+          hotkey: "T",
+          targeting: "Instant",
+          type: "Active",
+          desc: "Io cuts the tether to its ally at once, before the ally walks out of range or the time runs out.",
+          levels: levels(1, { mana: "0", cd: "0", targets: "Self" }),
+          notes: [],
+        },
+      ],
     },
     {
       id: "s_11_2",
@@ -102,6 +114,18 @@ export default hero({
         eff: "3 sec delay",
       }),
       notes: ["• The tethered ally comes along only if the tether still holds when Io teleports."],
+      subskills: [
+        {
+          id: "ss11_4",
+          name: "Return",
+          hotkey: "L",
+          targeting: "Instant",
+          type: "Active",
+          desc: "Brings Io and its tethered ally back to where they teleported from, without waiting for the time to run out.",
+          levels: levels(1, { mana: "0", cd: "0", targets: "Self and tethered ally" }),
+          notes: [],
+        },
+      ],
     },
   ],
 });

@@ -97,6 +97,18 @@ export default hero({
         eff: ["150 damage on exit", "275 damage on exit", "400 damage on exit"],
       }),
       notes: ["• Damage type: Magical.", "• An infested enemy creep dies when N'aix comes out."],
+      subskills: [
+        {
+          id: "ss24_4",
+          name: "Consume",
+          hotkey: "F",
+          targeting: "Instant",
+          type: "Active",
+          desc: "N'aix bursts out of the unit he is hiding in, damaging the enemy units around him.",
+          levels: levels(1, { mana: "0", cd: "0", targets: "Enemy units" }),
+          notes: [],
+        },
+      ],
     },
   ],
 });

@@ -61,6 +61,18 @@ export default hero({
         ],
       }),
       notes: ["• Damage type: Magical.", "• The snowball can be launched early with Launch Snowball."],
+      subskills: [
+        {
+          id: "ss18_2",
+          name: "Launch Snowball",
+          hotkey: "W",
+          targeting: "Instant",
+          type: "Active",
+          desc: "Sends the snowball rolling toward its target at once, instead of waiting while Ymir gathers allies into it.",
+          levels: levels(1, { mana: "0", cd: "0", targets: "Self" }),
+          notes: [],
+        },
+      ],
     },
     {
       id: "s_18_3",

@@ -69,9 +69,11 @@ export const skill_pictograms: Readonly<Record<string, PictogramChoice>> = {
   s_10_4: { icon: "vines", tint: venom }, // Overgrowth
   // Guardian Wisp
   s_11_1: "andromeda-chain", // Tether
+  ss11_1: "breaking-chain", // Break Tether
   s_11_2: "orbital", // Spirits
   s_11_3: "energise", // Overcharge
   s_11_4: "portal", // Relocate
+  ss11_4: "return-arrow", // Return
   // Alchemist
   s_12_1: { icon: "acid", tint: venom }, // Acid Spray
   s_12_2: "bubbling-flask", // Unstable Concoction
@@ -109,6 +111,7 @@ export const skill_pictograms: Readonly<Record<string, PictogramChoice>> = {
   // Tuskarr
   s_18_1: { icon: "ice-spear", tint: frost }, // Ice Shards
   s_18_2: "snowman", // Snowball
+  ss18_2: { icon: "throwing-ball", tint: frost }, // Launch Snowball
   s_18_3: { icon: "crystalize", tint: frost }, // Frozen Sigil
   s_18_4: "fist", // Walrus Punch
   // Legion Commander
@@ -121,6 +124,7 @@ export const skill_pictograms: Readonly<Record<string, PictogramChoice>> = {
   s_20_2: "harpoon-chain", // Timber Chain
   s_20_3: "layered-armor", // Reactive Armor
   s_20_4: "chakram", // Chakram
+  ss20_4: "boomerang", // Return Chakram
   // Earth Spirit
   s_201_1: "boulder-dash", // Boulder Smash
   s_201_2: "stone-wheel", // Rolling Boulder
@@ -147,6 +151,7 @@ export const skill_pictograms: Readonly<Record<string, PictogramChoice>> = {
   s_24_2: "eating", // Feast
   s_24_3: { icon: "bleeding-wound", tint: blood }, // Open Wounds
   s_24_4: "infested-mass", // Infest
+  ss24_4: { icon: "burst-blob", tint: blood }, // Consume
   // Lord of Avernus
   s_25_1: "spiral-thrust", // Death Coil
   s_25_2: "bubble-field", // Aphotic Shield
