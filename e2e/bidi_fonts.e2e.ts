@@ -48,6 +48,13 @@ for (const size of phone_sizes) {
         expect(a, id).toBeLessThan(b);
       }
 
+      // An isolated run keeps the size of its line, also after the sizing pass has run again.
+      await page.setViewportSize({ width: size.width, height: size.height - 1 });
+      const sizes = await page
+        .locator("#hero_damage, #hero_damage bdi")
+        .evaluateAll((els) => els.map((el) => getComputedStyle(el).fontSize));
+      expect(new Set(sizes).size).toBe(1);
+
       await page.locator("#img_back").tap();
       await page.locator("#img_back").tap();
       await page.locator("#index_btn2").tap();
