@@ -7,11 +7,10 @@ import { is_hero_id } from "../catalog/heroes";
 import { parse_skill_id } from "../catalog/ids";
 import { is_item_id } from "../catalog/items";
 import { type StoredValue, stored_value } from "../platform/storage";
-
-export type KeptKind = "hero" | "item" | "skill";
+import type { EntityKind } from "./entity_tag";
 
 export interface EntityRef {
-  readonly kind: KeptKind;
+  readonly kind: EntityKind;
   readonly id: string;
 }
 
@@ -46,7 +45,7 @@ function refs(raw: unknown, limit: number): EntityRef[] {
     const key = `${kind}:${id}`;
     if (seen.has(key)) continue;
     seen.add(key);
-    found.push({ kind: kind as KeptKind, id });
+    found.push({ kind: kind as EntityKind, id });
   }
   return found;
 }
@@ -81,7 +80,7 @@ function write(value: Kept): void {
   for (const listener of listeners) listener();
 }
 
-const same = (a: EntityRef, kind: KeptKind, id: string) => a.kind === kind && a.id === id;
+const same = (a: EntityRef, kind: EntityKind, id: string) => a.kind === kind && a.id === id;
 
 export function favourites(): ReadonlyArray<EntityRef> {
   return kept().read().favourites;
@@ -91,12 +90,12 @@ export function recent(): ReadonlyArray<EntityRef> {
   return kept().read().recent;
 }
 
-export function is_favourite(kind: KeptKind, id: string): boolean {
+export function is_favourite(kind: EntityKind, id: string): boolean {
   return favourites().some((f) => same(f, kind, id));
 }
 
 /** Adds the page to favourites or removes it; returns whether it is a favourite now. */
-export function toggle_favourite(kind: KeptKind, id: string): boolean {
+export function toggle_favourite(kind: EntityKind, id: string): boolean {
   const now = kept().read();
   const on = !is_favourite(kind, id);
   const rest = now.favourites.filter((f) => !same(f, kind, id));
@@ -105,7 +104,7 @@ export function toggle_favourite(kind: KeptKind, id: string): boolean {
 }
 
 /** Puts the page first among the recently viewed ones. */
-export function record_view(kind: KeptKind, id: string): void {
+export function record_view(kind: EntityKind, id: string): void {
   const now = kept().read();
   if (same(now.recent[0] ?? { kind: "hero", id: "" }, kind, id)) return;
   const rest = now.recent.filter((r) => !same(r, kind, id));

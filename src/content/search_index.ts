@@ -3,7 +3,8 @@
  * and skill with its names for display and its folded keys. Read once, when search is first needed.
  */
 import { read_text } from "../platform/file_reader";
-import { type PreparedEntry, prepare_entries, type SearchEntry, type SearchKind } from "./search_rank";
+import type { EntityKind } from "./entity_tag";
+import { type PreparedEntry, prepare_entries, type SearchEntry } from "./search_rank";
 
 export const SEARCH_INDEX_PATH = "include/project/search.json";
 export const SEARCH_INDEX_VERSION = 1;
@@ -16,7 +17,7 @@ export interface SearchIndexFile {
   readonly entries: ReadonlyArray<IndexRow>;
 }
 
-const kinds: Readonly<Record<string, SearchKind>> = { h: "hero", i: "item", s: "skill" };
+const kinds: Readonly<Record<string, EntityKind>> = { h: "hero", i: "item", s: "skill" };
 
 const is_text_list = (value: unknown): value is string[] =>
   Array.isArray(value) && value.every((v) => typeof v === "string");
@@ -46,7 +47,7 @@ export function parse_index(text: string): SearchEntry[] {
 export interface SearchIndex {
   readonly entries: ReadonlyArray<PreparedEntry>;
   /** An entry by kind and id. */
-  find(kind: SearchKind, id: string): SearchEntry | undefined;
+  find(kind: EntityKind, id: string): SearchEntry | undefined;
 }
 
 export function make_index(entries: ReadonlyArray<SearchEntry>): SearchIndex {

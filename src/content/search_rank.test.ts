@@ -1,17 +1,17 @@
 import { describe, expect, it } from "vitest";
 import { fold } from "../translation/fold";
+import type { EntityKind } from "./entity_tag";
 import {
   group_results,
   prefix_distance,
   prepare_entries,
   RESULT_LIMIT,
   type SearchEntry,
-  type SearchKind,
   search_entries,
   TIER,
 } from "./search_rank";
 
-const entry = (kind: SearchKind, id: string, ...names: string[]): SearchEntry => ({
+const entry = (kind: EntityKind, id: string, ...names: string[]): SearchEntry => ({
   kind,
   id,
   en: names[0] ?? id,

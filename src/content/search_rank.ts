@@ -4,11 +4,10 @@
  * built; the query is folded here the same way.
  */
 import { compact, fold } from "../translation/fold";
-
-export type SearchKind = "hero" | "item" | "skill";
+import type { EntityKind } from "./entity_tag";
 
 export interface SearchEntry {
-  readonly kind: SearchKind;
+  readonly kind: EntityKind;
   readonly id: string;
   /** English name as the record gives it. */
   readonly en: string;
@@ -23,7 +22,7 @@ export interface SearchEntry {
 /** How a query met an entry: lower is better. */
 export const TIER = { exact: 0, start: 1, word: 2, initials: 3, near: 4 } as const;
 
-const kind_order: Readonly<Record<SearchKind, number>> = { hero: 0, item: 1, skill: 2 };
+const kind_order: Readonly<Record<EntityKind, number>> = { hero: 0, item: 1, skill: 2 };
 
 /** At most this many results are shown; more would only be scrolled past. */
 export const RESULT_LIMIT = 30;
@@ -168,7 +167,7 @@ export function search_entries(
  * the groups follow the best result each holds, so an exact skill still comes before a near hero.
  */
 export function group_results(results: ReadonlyArray<SearchResult>): SearchResult[][] {
-  const groups = new Map<SearchKind, SearchResult[]>();
+  const groups = new Map<EntityKind, SearchResult[]>();
   for (const result of results) {
     const group = groups.get(result.entry.kind);
     if (group) group.push(result);

@@ -4,9 +4,11 @@
  * short tap still opens the page. In a desktop browser a long mouse press, the right button or the
  * context-menu key does the same.
  */
+
+import type { EntityKind } from "../content/entity_tag";
 import { by_id } from "../platform/dom";
 import { clear_timer, set_timer, type TimerHandle } from "../platform/timers";
-import { entity_label, entity_name, type NamedKind } from "./entity_names";
+import { entity_label, entity_name } from "./entity_names";
 
 /** How long a press must last to show the name rather than open the page. */
 export const HOLD_MS = 500;
@@ -33,7 +35,7 @@ export function hide_bubble(): void {
 }
 
 export function show_bubble(icon: HTMLElement): void {
-  const kind = icon.dataset.kind as NamedKind;
+  const kind = icon.dataset.kind as EntityKind;
   const name = entity_name(kind, icon.id);
   const bubble = by_id("name_bubble");
   by_id("name_bubble_img").style.backgroundImage = icon.style.backgroundImage;

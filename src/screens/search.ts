@@ -4,21 +4,22 @@
  * icon would; the page keeps its field and results while other pages are shown, so back finds them again.
  */
 import { hero_picture, item_picture, skill_picture } from "../catalog/ids";
+import type { EntityKind } from "../content/entity_tag";
 import { type EntityRef, favourites, on_kept_change, recent } from "../content/favourites";
 import { lang } from "../content/lang";
 import { load_search_index, type SearchIndex } from "../content/search_index";
-import { group_results, type SearchEntry, type SearchKind, search_entries } from "../content/search_rank";
+import { group_results, type SearchEntry, search_entries } from "../content/search_rank";
 import { by_id } from "../platform/dom";
 import { open_entity, show_page } from "./wiring";
 
-const picture_of: Readonly<Record<SearchKind, (id: string) => string>> = {
+const picture_of: Readonly<Record<EntityKind, (id: string) => string>> = {
   hero: hero_picture,
   item: item_picture,
   skill: skill_picture,
 };
 
 export const TEXTS = {
-  group: { hero: "هیروها", item: "آیتم‌ها", skill: "مهارت‌ها" } as Readonly<Record<SearchKind, string>>,
+  group: { hero: "هیروها", item: "آیتم‌ها", skill: "مهارت‌ها" } as Readonly<Record<EntityKind, string>>,
   favourites: "نشان‌شده‌ها",
   recent: "بازدیدهای اخیر",
   nothing_found: "چیزی با این نام پیدا نشد.",
@@ -127,7 +128,7 @@ function set_direction(input: HTMLInputElement): void {
 
 function open_row(row: Element | null): void {
   if (!(row instanceof HTMLElement)) return;
-  const kind = row.dataset.kind as SearchKind | undefined;
+  const kind = row.dataset.kind as EntityKind | undefined;
   const id = row.dataset.id;
   if (kind === undefined || id === undefined || !Object.hasOwn(picture_of, kind)) return;
   field().blur();

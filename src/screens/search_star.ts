@@ -2,10 +2,12 @@
  * The star in the header of the hero, item and skill pages: it shows whether the page on display is a
  * favourite and adds or removes it. Opening one of these pages also records it as recently viewed.
  */
-import { is_favourite, type KeptKind, record_view, toggle_favourite } from "../content/favourites";
+
+import type { EntityKind } from "../content/entity_tag";
+import { is_favourite, record_view, toggle_favourite } from "../content/favourites";
 import { by_id } from "../platform/dom";
 
-const star_of: Readonly<Record<KeptKind, string>> = {
+const star_of: Readonly<Record<EntityKind, string>> = {
   hero: "hero_star",
   item: "item_star",
   skill: "skill_star",
@@ -20,7 +22,7 @@ function show_state(star: HTMLElement, on: boolean): void {
 }
 
 /** The page of this kind now shows `id`: its star follows, and the page goes first among the recent ones. */
-export function viewed(kind: KeptKind, id: string): void {
+export function viewed(kind: EntityKind, id: string): void {
   const star = by_id(star_of[kind]);
   star.dataset.id = id;
   show_state(star, is_favourite(kind, id));
@@ -28,7 +30,7 @@ export function viewed(kind: KeptKind, id: string): void {
 }
 
 export function wire_stars(): void {
-  for (const [kind, starId] of Object.entries(star_of) as Array<[KeptKind, string]>) {
+  for (const [kind, starId] of Object.entries(star_of) as Array<[EntityKind, string]>) {
     const star = by_id(starId);
     star.addEventListener("click", (event) => {
       event.preventDefault();

@@ -8,17 +8,15 @@
 import { readdir, readFile, writeFile } from "node:fs/promises";
 import { join } from "node:path";
 import { is_hero_id } from "../../src/catalog/heroes";
+import type { EntityKind } from "../../src/content/entity_tag";
+import { type EntityName, NAMES_PATH } from "../../src/screens/entity_names";
 import { hero_names as persian_hero_names } from "../content/names/heroes";
 import { descendants, element_children, parse_xml_lines, text_of, type XElement } from "../content/xml_lite";
 
-export interface EntityName {
-  readonly en: string;
-  readonly fa?: string;
-}
+export type NamesTable = Record<EntityKind, Record<string, EntityName>>;
 
-export type NamesTable = Record<"hero" | "item" | "skill", Record<string, EntityName>>;
-
-export const NAMES_TARGET = "include/project/names.json";
+/** Where the app reads the table, relative to the asset root. */
+export const NAMES_TARGET = NAMES_PATH.replace(/^\.\//, "");
 
 /** The pseudo-skill of a skill build's attribute levels has no record. */
 const STATS: EntityName = { en: "Attribute bonus", fa: "امتیاز ویژگی‌ها" };

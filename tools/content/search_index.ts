@@ -9,12 +9,13 @@ import { dirname, join, resolve } from "node:path";
 import { hero_ids } from "../../src/catalog/heroes";
 import { parse_skill_id } from "../../src/catalog/ids";
 import { item_ids } from "../../src/catalog/items";
+import type { EntityKind } from "../../src/content/entity_tag";
 import {
   SEARCH_INDEX_PATH,
   SEARCH_INDEX_VERSION,
   type SearchIndexFile,
 } from "../../src/content/search_index";
-import type { SearchEntry, SearchKind } from "../../src/content/search_rank";
+import type { SearchEntry } from "../../src/content/search_rank";
 import { compact, fold } from "../../src/translation/fold";
 import { hero_names } from "./names/heroes";
 import { item_names } from "./names/items";
@@ -27,7 +28,7 @@ export interface NameIssue {
 }
 
 const PERSIAN_LETTER = /[\u0600-\u06ff]/;
-const kind_code: Readonly<Record<SearchKind, string>> = { hero: "h", item: "i", skill: "s" };
+const kind_code: Readonly<Record<EntityKind, string>> = { hero: "h", item: "i", skill: "s" };
 
 function read_root(path: string): XElement | undefined {
   if (!existsSync(path)) return undefined;
